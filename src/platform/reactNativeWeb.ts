@@ -1,0 +1,10 @@
+// The browser build and the tests resolve `react-native` here. Native-only
+// packages import a few names that react-native-web does not have.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (_name: string): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module "${name}" is not available in the browser`);
+  },
+};

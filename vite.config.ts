@@ -1,0 +1,13 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { extensions, resolve } from './vite.shared.ts';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+}));

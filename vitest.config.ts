@@ -1,0 +1,20 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { resolve } from './vite.shared.ts';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve,
+  define: { __DEV__: 'true' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
+    setupFiles: ['src/testing/setup.ts'],
+    server: {
+      deps: {
+        inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'],
+      },
+    },
+    restoreMocks: true,
+  },
+});
