@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { resolve } from './vite.shared.ts';
+import { reporters } from './vitest.reporters.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -12,9 +13,14 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     server: {
       deps: {
-        inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'],
+        inline: [
+          'react-native-web',
+          'react-native-svg',
+          '@react-native-async-storage/async-storage',
+        ],
       },
     },
     restoreMocks: true,
+    reporters: reporters('unit'),
   },
 });

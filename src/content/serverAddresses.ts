@@ -1,0 +1,92 @@
+import { deployment } from '@/framework/conf/deployment';
+import { origin } from '@/platform/origin';
+import { storage } from '@/platform/storage';
+
+export const KIVO_API_BASE_URL_STORAGE_KEY = '@kivo/api/base-url/v1';
+export const KIVO_AI_BASE_URL_STORAGE_KEY = '@kivo/ai/base-url/v1';
+
+const INVALID_URL = 'La URL de la API no es válida.';
+const WRONG_SCHEME = 'La API debe usar http o https.';
+
+/** The content host; a relative setting stands for the origin the app was loaded from. */
+function contentOrigin(): string {
+  const setting = deployment.contentOrigin;
+  try {
+    return new URL(setting).origin;
+  } catch {
+    const base = origin.appOrigin();
+    return base ? new URL(setting, base).origin : 'https://content.kivo.example';
+  }
+}
+
+export const DEFAULT_KIVO_API_BASE_URL = `${contentOrigin()}/api/v1`;
+export const DEFAULT_KIVO_AI_BASE_URL = `${contentOrigin()}/ai`;
+
+function parseBase(text: string, fallback: string): URL {
+  const trimmed = String(text ?? '')
+    .trim()
+    .replace(/\/+$/, '');
+  let url: URL;
+  try {
+    url = new URL(trimmed || fallback);
+  } catch {
+    throw new Error(INVALID_URL);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(WRONG_SCHEME);
+  return url;
+}
+
+/** Scheme, host and a path ending "/api/v1"; no user, query or fragment. */
+export function normalizeKivoApiBaseUrl(text: string): string {
+  const url = parseBase(text, DEFAULT_KIVO_API_BASE_URL);
+  let path = url.pathname.replace(/\/+$/, '');
+  if (!path.endsWith('/api/v1')) path = `${path}/api/v1`.replace(/\/{2,}/g, '/');
+  return `${url.protocol}//${url.host}${path}`;
+}
+
+/** Scheme, host and the path without one final "/v1". */
+export function normalizeKivoAiBaseUrl(text: string): string {
+  const url = parseBase(text, DEFAULT_KIVO_AI_BASE_URL);
+  const path = url.pathname.replace(/\/+$/, '').replace(/\/v1$/, '');
+  return `${url.protocol}//${url.host}${path}`;
+}
+
+function createBase(defaultValue: string, key: string, normalize: (text: string) => string) {
+  let current = defaultValue;
+  return {
+    get: () => current,
+    // The stored value is written but never read back: every launch runs on the default.
+    hydrate: async () => current,
+    async set(text: string) {
+      const next = normalize(text);
+      current = next;
+      await storage.setItem(key, next);
+      return next;
+    },
+    async reset() {
+      current = defaultValue;
+      await storage.removeItem(key);
+      return defaultValue;
+    },
+  };
+}
+
+const apiBase = createBase(
+  DEFAULT_KIVO_API_BASE_URL,
+  KIVO_API_BASE_URL_STORAGE_KEY,
+  normalizeKivoApiBaseUrl,
+);
+const aiBase = createBase(
+  DEFAULT_KIVO_AI_BASE_URL,
+  KIVO_AI_BASE_URL_STORAGE_KEY,
+  normalizeKivoAiBaseUrl,
+);
+
+export const getKivoApiBaseUrl = apiBase.get;
+export const hydrateKivoApiBaseUrl = apiBase.hydrate;
+export const setKivoApiBaseUrl = apiBase.set;
+export const resetKivoApiBaseUrl = apiBase.reset;
+export const getKivoAiBaseUrl = aiBase.get;
+export const hydrateKivoAiBaseUrl = aiBase.hydrate;
+export const setKivoAiBaseUrl = aiBase.set;
+export const resetKivoAiBaseUrl = aiBase.reset;

@@ -1,0 +1,95 @@
+import { display } from '@/platform/display';
+import { locale } from '@/platform/locale';
+import { appIdentity } from './appIdentity';
+import { deployment } from './deployment';
+import { resolveLanguageFrom } from './deviceLanguage';
+
+type Environment = 'prod' | 'dev' | (string & {});
+
+/** The deployment's configuration, compiled in; read-only after it is built. */
+export default class AppConf {
+  static resolveDeviceLanguage(): string {
+    return resolveLanguageFrom(locale, AppConf.predefinedLanguage);
+  }
+
+  static readonly enviroment: Environment = 'prod';
+
+  static readonly appDisplayName: string = appIdentity.displayName;
+
+  static readonly appVersions = { android: '1.0.1', ios: '0.95.57' } as const;
+  static readonly appUrlsSubstringId = 'kivo';
+  static readonly availableLanguages = {
+    keys: ['ES', 'EN'],
+    names: { ES: 'Español', EN: 'English', GL: 'Galego', FR: 'Français' },
+  } as const;
+  static readonly predefinedLanguage: string = 'ES';
+
+  static readonly PROJECTPUBLICNAME = 'Kivo';
+  static readonly topBarTitleFontFamily = 'sans-serif-medium';
+  /** The system text size when the app started; later changes are not followed. */
+  static readonly userFontMultiplier: number = display.fontScale();
+  static readonly PROJECTHASROUTESCHECKPOINTS = true;
+  static readonly PROJECTPRINCIPALMENUOFFLINEOPTIONS = [
+    'cities',
+    'rutas',
+    'recNormas',
+    'opcionesApp',
+    'howIWork',
+    'senVisitados',
+  ] as const;
+  static readonly ENTRADA_INICIAL_TIMER = 3000;
+  static readonly FEATURES = {
+    beacons: true,
+    beaconsAutoActivated: true,
+    beaconAutoCheckpointRegistration: true,
+    userAuth: true,
+    showMapButtonOnItinerariesList: true,
+    showMapButtonOnCitiesList: true,
+    showMapButtonOnSubdivisionsList: true,
+    useUnifiedMap: true,
+    navigation: true,
+    checkpointMapVisibility: 'always',
+    excludedFieldScope: 'screens',
+  } as const;
+  static readonly WHAT_TO_VISIT_POI_CATEGORIES = {
+    caminoSantiago: ['caminoSantiago'],
+    patrimonio: ['patrimonio'],
+    gastronomia: ['gastronomia'],
+    cultura: ['cultura'],
+    naturaleza: ['naturaleza'],
+    nautico: ['nautico'],
+  } as const;
+  static readonly visitedItineraries = {
+    bypassItinerarieGroupsIfItinerarieGroupsIsThesame: true,
+  } as const;
+
+  static readonly senderosButtonConfig = { mode: 'groupsScreen' } as const;
+
+  static availableLanguagesArr(): [string, string][] {
+    const { keys, names } = AppConf.availableLanguages;
+    return keys.map((code) => [code, names[code]]);
+  }
+
+  static readonly maxGeoDistance = 5;
+  static readonly beacons = {
+    beaconModel: 'BeaconsModel',
+    region: { identifier: 'Kivo', uuid: deployment.beaconRegionUuid },
+    maxActiveBeacons: 1000,
+  } as const;
+  static readonly mapLib = { accesToken: deployment.mapAccessToken } as const;
+  static readonly mailToCustomRecipientWebserviceUrl = deployment.mailServiceUrl;
+  static readonly deepLinks = { appCustomScheme: 'kivo://' } as const;
+  static readonly mailDefaultRecipient = deployment.mailDefaultRecipient;
+  static readonly privacyPolicyUrl = deployment.privacyPolicyUrl;
+  static readonly statistics = {
+    apiUrl:
+      AppConf.enviroment === 'dev' ? deployment.statisticsDevUrl : deployment.statisticsProdUrl,
+    config: {
+      batchSize: 5,
+      batchTimeoutSeconds: 20,
+      maxRetries: 3,
+      retryDelays: [5000, 15000, 60000],
+      immediateSubtypes: ['usuario_anonimo_abre_app_por_primera_vez', 'usuario_se_registra'],
+    },
+  } as const;
+}

@@ -1,0 +1,4 @@
+export const appIdentity = {
+  name: 'KivoApp',
+  displayName: 'Kivo',
+} as const;

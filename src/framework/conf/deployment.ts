@@ -1,0 +1,36 @@
+/**
+ * Values that name this deployment's hosts, accounts and keys. They are set at
+ * build time (VITE_KIVO_* variables); the defaults are harmless placeholders.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_KIVO_${name}`]?.trim();
+  return value ? value : fallback;
+}
+
+const PLACEHOLDER_MAP_TOKEN = `pk.${'placeholderMapAccessToken0'.repeat(3).slice(0, 72)}.${'notARealToken000000000'}`;
+
+export const deployment = {
+  /**
+   * Scheme and host of the content server. A relative value ("/") means the
+   * origin the app itself was loaded from, as in the demo build.
+   */
+  contentOrigin: setting('CONTENT_ORIGIN', 'https://content.kivo.example'),
+  /** Hosts whose https links at "/app" open content: the content host and two demonstration hosts. */
+  linkHosts: setting('LINK_HOSTS', 'content.kivo.example,demo.kivo.example,visit.kivo.example')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+  mapAccessToken: setting('MAP_ACCESS_TOKEN', PLACEHOLDER_MAP_TOKEN),
+  beaconRegionUuid: setting('BEACON_REGION_UUID', '00000000-0000-4000-8000-000000000000'),
+  assistantBaseUrl: setting('ASSISTANT_BASE_URL', 'https://assistant.kivo.example'),
+  mailServiceUrl: setting(
+    'MAIL_SERVICE_URL',
+    'https://mail.kivo.example/turistServiceUserMailContactFunction',
+  ),
+  mailDefaultRecipient: setting('MAIL_DEFAULT_RECIPIENT', 'info@kivo.example'),
+  privacyPolicyUrl: setting('PRIVACY_POLICY_URL', 'https://www.kivo.example/yem.html'),
+  statisticsProdUrl: setting('STATISTICS_PROD_URL', 'https://stats.kivo.example/v1/events/batch'),
+  statisticsDevUrl: setting('STATISTICS_DEV_URL', 'https://stats-dev.kivo.example/v1/events/batch'),
+} as const;

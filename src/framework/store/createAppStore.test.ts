@@ -1,0 +1,204 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeStorage, type FakeStorage } from '@/platform/fakes/storage';
+import { changeSelectedLanguage } from './actions';
+import { createAppStore } from './createAppStore';
+import type { MigrationTable } from './migrations';
+import { DEVICE_TYPE } from './slices/device';
+import { USER_CONF_TYPE } from './slices/userconf';
+
+const KEY = 'persist:appRoot';
+
+/** The saved form: every slice serialised on its own inside one record. */
+function stored(slices: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+function readStored(storage: FakeStorage): Record<string, unknown> {
+  const raw = storage.data.get(KEY);
+  if (!raw) throw new Error('nothing saved');
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+async function restored(storage: FakeStorage, migrations?: MigrationTable) {
+  const { store, persistor } = createAppStore({ storage, migrations });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  await persistor.flush();
+  return { store, persistor };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('restoring the stored state', () => {
+  it('saves the initial state at version 43 on a first start', async () => {
+    const storage = createFakeStorage();
+    const { store } = await restored(storage);
+    expect(store.getState().userconf).toEqual(USER_CONF_TYPE);
+    const saved = readStored(storage);
+    expect(saved._persist).toEqual({ version: 43, rehydrated: true });
+    expect(saved.userconf).toEqual(USER_CONF_TYPE);
+    expect(Object.keys(saved)).toEqual([
+      'auth',
+      'permissions',
+      'userconf',
+      'screens',
+      'appState',
+      'backgroundDownloadQueue',
+      'statistics',
+      'contentHierarchy',
+      'globalContent',
+      '_persist',
+    ]);
+  });
+
+  it('lays stored slice keys over the initial ones, level two', async () => {
+    const { language: _dropped, ...withoutLanguage } = USER_CONF_TYPE;
+    const storage = createFakeStorage({
+      [KEY]: stored({
+        userconf: { ...withoutLanguage, isAppTester: true, legalNotice: { shown: true } },
+        _persist: { version: 43, rehydrated: true },
+      }),
+    });
+    const { store } = await restored(storage);
+    const { userconf } = store.getState();
+    expect(userconf.isAppTester).toBe(true);
+    // A stored key replaces the initial value whole, however deep.
+    expect(userconf.legalNotice).toEqual({ shown: true });
+    expect(userconf.language).toEqual(USER_CONF_TYPE.language);
+  });
+
+  it('keeps a stored language choice over the device language', async () => {
+    const choice = USER_CONF_TYPE.language.selected === 'EN' ? 'ES' : 'EN';
+    const storage = createFakeStorage({
+      [KEY]: stored({
+        userconf: { ...USER_CONF_TYPE, language: { selected: choice } },
+        _persist: { version: 43, rehydrated: true },
+      }),
+    });
+    const { store } = await restored(storage);
+    expect(store.getState().userconf.language).toEqual({ selected: choice });
+  });
+
+  it('never restores or saves the device slice', async () => {
+    const storage = createFakeStorage({
+      [KEY]: stored({ device: { ...DEVICE_TYPE, gps: true }, _persist: { version: 43 } }),
+    });
+    const { store, persistor } = await restored(storage);
+    expect(store.getState().device).toBe(DEVICE_TYPE);
+    store.dispatch(changeSelectedLanguage('EN'));
+    await persistor.flush();
+    expect(readStored(storage)).not.toHaveProperty('device');
+  });
+
+  it('uses a state of a newer version unchanged, without migrating it', async () => {
+    const migrate = vi.fn((state: Record<string, unknown>) => state);
+    const storage = createFakeStorage({
+      [KEY]: stored({ auth: { authLogin: true, mail: 'a@b.c' }, _persist: { version: 50 } }),
+    });
+    const { store } = await restored(storage, { 43: migrate });
+    expect(migrate).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({ authLogin: true, mail: 'a@b.c' });
+    expect(readStored(storage)._persist).toEqual({ version: 43, rehydrated: true });
+  });
+
+  it('waits for slow storage instead of giving up and saving over it', async () => {
+    vi.useFakeTimers();
+    const storage = createFakeStorage({
+      [KEY]: stored({ auth: { authLogin: true }, _persist: { version: 43 } }),
+    });
+    const release = storage.hold('getItem');
+    const { store, persistor } = createAppStore({ storage });
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(storage.calls.some((call) => call.operation === 'setItem')).toBe(false);
+    release();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().auth.authLogin).toBe(true);
+  });
+
+  it('does not write over a stored state that could not be read', async () => {
+    const original = stored({ auth: { authLogin: true }, _persist: { version: 43 } });
+    const storage = createFakeStorage({ [KEY]: original });
+    storage.failNext('getItem', new Error('disk busy'), 2);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, persistor } = await restored(storage);
+    store.dispatch(changeSelectedLanguage('EN'));
+    await persistor.flush();
+    expect(storage.data.get(KEY)).toBe(original);
+    expect(log).toHaveBeenCalledWith('storage engine error');
+  });
+
+  it('reports a failing write and keeps the state in memory', async () => {
+    const storage = createFakeStorage();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('quota exceeded');
+    storage.failNext('setItem', failure);
+    const { store, persistor } = await restored(storage);
+    expect(log).toHaveBeenNthCalledWith(1, 'storage engine error');
+    expect(log).toHaveBeenNthCalledWith(2, failure);
+    store.dispatch(changeSelectedLanguage('EN'));
+    await persistor.flush();
+    expect(store.getState().userconf.language.selected).toBe('EN');
+    expect((readStored(storage).userconf as typeof USER_CONF_TYPE).language.selected).toBe('EN');
+  });
+});
+
+describe('migrating at restore', () => {
+  const steps = Array.from({ length: 14 }, (_, index) => 30 + index);
+
+  function recordingTable(calls: number[]): MigrationTable {
+    return Object.fromEntries(
+      steps.map((version) => [
+        version,
+        (state: Record<string, unknown>) => {
+          calls.push(version);
+          return state;
+        },
+      ]),
+    );
+  }
+
+  it.each([
+    ['without a version record', {}, steps],
+    ['of version 35', { _persist: { version: 35 } }, steps.slice(6)],
+    ['of version 43', { _persist: { version: 43 } }, []],
+  ])('a stored state %s runs the migrations above it, in order', async (_name, extra, expected) => {
+    const calls: number[] = [];
+    const storage = createFakeStorage({ [KEY]: stored({ auth: { authLogin: false }, ...extra }) });
+    await restored(storage, recordingTable(calls));
+    expect(calls).toEqual(expected);
+  });
+
+  it('falls back to the state as read when a migration fails half-way', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = createFakeStorage({
+      [KEY]: stored({
+        auth: { authLogin: true, mail: 'kept@kivo.example' },
+        _persist: { version: 41 },
+      }),
+    });
+    const { store } = await restored(storage, {
+      42: (state) => {
+        // Changes the record in place before failing.
+        (state.auth as Record<string, unknown>).mail = 'half-changed';
+        return state;
+      },
+      43: () => {
+        throw new Error('broken step');
+      },
+    });
+    expect(error).toHaveBeenCalledWith('Migration error:', expect.any(Error));
+    expect(store.getState().auth.mail).toBe('kept@kivo.example');
+    expect(readStored(storage)._persist).toEqual({ version: 43, rehydrated: true });
+  });
+});

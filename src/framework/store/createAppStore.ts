@@ -1,0 +1,37 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { type PersistState, persistReducer, persistStore } from 'redux-persist';
+import type { KeyValueStorage } from '@/platform/storage';
+import { type MigrationTable, storeMigrations } from './migrations';
+import { createPersistConfig } from './persistence';
+import { type AppSlices, rootReducer } from './rootReducer';
+import { statisticsMiddleware } from './statisticsMiddleware';
+
+export type AppRootState = AppSlices & { _persist: PersistState };
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  migrations?: MigrationTable;
+  middleware?: Middleware;
+}
+
+/** The store and its restore handle; restoring starts at once. */
+export function createAppStore({
+  storage,
+  migrations = storeMigrations,
+  middleware = statisticsMiddleware,
+}: AppStoreOptions) {
+  const reducer = persistReducer(createPersistConfig<AppSlices>(storage, migrations), rootReducer);
+  const store = configureStore({
+    reducer,
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: false,
+      }).concat(middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,3 @@
+import { runEntrySequence } from './shell/entry';
+
+runEntrySequence();

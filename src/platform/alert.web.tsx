@@ -1,0 +1,96 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertFacility } from './alert';
+import { createEmitter } from './subscription';
+
+interface Dialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// react-native-web's Alert does nothing, so dialogs are drawn by the page host.
+let queue: Dialog[] = [];
+let nextId = 1;
+const changed = createEmitter<void>();
+
+function setQueue(next: Dialog[]) {
+  queue = next;
+  changed.emit();
+}
+
+export const alerts = {
+  alert(title, message, buttons) {
+    const given = buttons?.length ? buttons.slice(0, 3) : [{ text: 'OK' }];
+    setQueue([...queue, { id: nextId++, title, message, buttons: given }]);
+  },
+} satisfies AlertFacility;
+
+function press(dialog: Dialog, button: AlertButton) {
+  setQueue(queue.filter((entry) => entry.id !== dialog.id));
+  button.onPress?.();
+}
+
+/** Draws the oldest open dialog over the app. */
+export function AlertHost() {
+  const dialogs = useSyncExternalStore(
+    (listener) => changed.subscribe(listener).remove,
+    () => queue,
+  );
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View accessibilityRole="alert" style={styles.card}>
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => press(dialog, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1000,
+  },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 14,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 320,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#1f2a37', marginBottom: 8 },
+  message: { fontSize: 15, color: '#374151', lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 4 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#b30d00' },
+  danger: { color: '#b91c1c' },
+});

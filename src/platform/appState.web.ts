@@ -1,0 +1,10 @@
+import { AppState } from 'react-native';
+import type { AppStateFacility, AppStateStatus } from './appState';
+
+const toStatus = (value: string | null | undefined): AppStateStatus =>
+  value === 'active' ? 'active' : 'background';
+
+export const appState = {
+  current: () => toStatus(AppState.currentState),
+  onChange: (listener) => AppState.addEventListener('change', (next) => listener(toStatus(next))),
+} satisfies AppStateFacility;

@@ -1,0 +1,5 @@
+import type { DeviceFacility } from './device';
+
+export const device = {
+  androidApiLevel: () => null,
+} satisfies DeviceFacility;

@@ -1,0 +1,36 @@
+import type { DisplayFacility, EdgeInsets } from './display';
+
+const BROWSER_DEFAULT_FONT_PX = 16;
+
+function fontScale(): number {
+  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_FONT_PX : 1;
+}
+
+// The insets are only readable through CSS env(), so measure a probe element.
+function safeAreaInsets(): EdgeInsets {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top,0) env(safe-area-inset-right,0) ' +
+    'env(safe-area-inset-bottom,0) env(safe-area-inset-left,0)';
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const read = (value: string) => Number.parseFloat(value) || 0;
+  const insets = {
+    top: read(style.paddingTop),
+    right: read(style.paddingRight),
+    bottom: read(style.paddingBottom),
+    left: read(style.paddingLeft),
+  };
+  probe.remove();
+  return insets;
+}
+
+export const display = {
+  fontScale,
+  windowMetrics: () => ({
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: safeAreaInsets(),
+  }),
+} satisfies DisplayFacility;

@@ -1,0 +1,94 @@
+import type { ComponentType } from 'react';
+import type {
+  ComponentLayout,
+  DefaultOptions,
+  NavigationLayer,
+  RootLayout,
+  ScreenFactory,
+  ScreenProps,
+} from '../navigation';
+import { createStackModel } from '../navigation.shared';
+import { createEmitter } from '../subscription';
+
+type Failing = 'setRoot' | 'push' | 'pop';
+
+export interface FakeNavigation extends NavigationLayer {
+  readonly registrations: {
+    name: string;
+    factory: ScreenFactory;
+    component: ComponentType<ScreenProps>;
+  }[];
+  readonly defaultOptions: DefaultOptions[];
+  readonly roots: RootLayout[];
+  readonly pushes: { target: string; layout: ComponentLayout }[];
+  readonly stack: ReturnType<typeof createStackModel>;
+  readonly launchListenerCount: number;
+  /** The platform reports the app as launched (again). */
+  launch(): void;
+  failNext(operation: Failing, error?: Error): void;
+}
+
+/** Records every call and keeps one stack, without drawing anything. */
+export function createFakeNavigation(): FakeNavigation {
+  const registrations: FakeNavigation['registrations'] = [];
+  const names = new Set<string>();
+  const stack = createStackModel((name) => names.has(name));
+  const launched = createEmitter<void>();
+  const failures = new Map<Failing, Error>();
+
+  function check(operation: Failing) {
+    const error = failures.get(operation);
+    if (error) {
+      failures.delete(operation);
+      throw error;
+    }
+  }
+
+  function track<T>(change: () => T): T {
+    const previous = stack.top?.componentId;
+    const result = change();
+    stack.announceTop(previous, stack.top?.componentId);
+    return result;
+  }
+
+  const fake: FakeNavigation = {
+    registrations,
+    defaultOptions: [],
+    roots: [],
+    pushes: [],
+    stack,
+    get launchListenerCount() {
+      return launched.size;
+    },
+    launch: () => launched.emit(),
+    failNext(operation, error = new Error(`${operation} failed`)) {
+      failures.set(operation, error);
+    },
+    registerComponent(name, factory, component) {
+      names.add(name);
+      registrations.push({ name, factory, component });
+    },
+    setDefaultOptions(options) {
+      fake.defaultOptions.push(options);
+    },
+    async setRoot(layout) {
+      check('setRoot');
+      fake.roots.push(layout);
+      const [first] = track(() => stack.setRoot(layout.root.stack.id, layout.root.stack.children));
+      return first?.componentId ?? '';
+    },
+    async push(target, layout) {
+      check('push');
+      fake.pushes.push({ target, layout });
+      return track(() => stack.push(target, layout)).componentId;
+    },
+    async pop(componentId) {
+      check('pop');
+      track(() => stack.pop(componentId));
+    },
+    onAppLaunched: (listener) => launched.subscribe(listener),
+    onScreenShown: (componentId, listener) => stack.onShown(componentId, listener),
+    onScreenHidden: (componentId, listener) => stack.onHidden(componentId, listener),
+  };
+  return fake;
+}

@@ -1,0 +1,24 @@
+import type { LinksFacility } from './links';
+import { isOpenableExternalUrl, UnopenableLinkError } from './links.shared';
+import { createEmitter } from './subscription';
+
+export { isOpenableExternalUrl } from './links.shared';
+
+const LINK_MESSAGE = 'kivo:link';
+const opened = createEmitter<string>();
+
+// Another window of the app's own origin may hand over a link while the app runs.
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.origin !== window.location.origin) return;
+  const data = event.data as { type?: unknown; url?: unknown } | null;
+  if (data?.type === LINK_MESSAGE && typeof data.url === 'string') opened.emit(data.url);
+});
+
+export const links = {
+  onLinkOpened: (listener) => opened.subscribe(listener),
+  launchLink: async () => new URLSearchParams(window.location.search).get('link'),
+  openExternal: async (url) => {
+    if (!isOpenableExternalUrl(url)) throw new UnopenableLinkError(url);
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  },
+} satisfies LinksFacility;

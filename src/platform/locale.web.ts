@@ -1,0 +1,12 @@
+import type { LocaleFacility } from './locale';
+import { bestLanguageMatch, toDeviceLocale } from './locale.shared';
+
+function deviceLocales() {
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.filter((tag): tag is string => Boolean(tag)).map(toDeviceLocale);
+}
+
+export const locale = {
+  deviceLocales,
+  bestLanguageMatch: (supported) => bestLanguageMatch(deviceLocales(), supported),
+} satisfies LocaleFacility;

@@ -1,0 +1,6 @@
+export interface MapViewFacility {
+  setAccessToken(token: string): void;
+  accessToken(): string | null;
+}
+
+export declare const mapView: MapViewFacility;

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createStackModel, NavigationError } from './navigation.shared';
+
+const screen = (name: string, passProps = {}) => ({ component: { name, passProps } });
+
+function model() {
+  return createStackModel((name) => ['Home', 'Detail', 'Media'].includes(name));
+}
+
+describe('the stack model', () => {
+  it('pushes onto the stack by its id or by a componentId inside it', () => {
+    const stack = model();
+    const [home] = stack.setRoot('root', [screen('Home')]);
+    stack.push('root', screen('Detail', { uuid: 'a' }));
+    stack.push(home?.componentId ?? '', screen('Media'));
+    expect(stack.entries.map((entry) => entry.name)).toEqual(['Home', 'Detail', 'Media']);
+    expect(stack.entries[1]?.passProps).toEqual({ uuid: 'a' });
+    expect(new Set(stack.entries.map((entry) => entry.componentId)).size).toBe(3);
+  });
+
+  it.each([
+    ['an unknown stack', 'elsewhere', 'Detail'],
+    ['an unregistered screen', 'root', 'Nowhere'],
+  ])('refuses a push onto %s', (_name, target, name) => {
+    const stack = model();
+    stack.setRoot('root', [screen('Home')]);
+    expect(() => stack.push(target, screen(name))).toThrow(NavigationError);
+  });
+
+  it('pops a screen with those above it, never the first one', () => {
+    const stack = model();
+    const [home] = stack.setRoot('root', [screen('Home')]);
+    const detail = stack.push('root', screen('Detail'));
+    stack.push('root', screen('Media'));
+    expect(stack.pop(home?.componentId ?? '')).toEqual([]);
+    expect(stack.pop(detail.componentId).map((entry) => entry.name)).toEqual(['Detail', 'Media']);
+    expect(stack.entries.map((entry) => entry.name)).toEqual(['Home']);
+  });
+
+  it('tells the old top it is hidden and the new top it is shown', () => {
+    const stack = model();
+    const [home] = stack.setRoot('root', [screen('Home')]);
+    const homeId = home?.componentId ?? '';
+    const events: string[] = [];
+    stack.onShown(homeId, () => events.push('home shown'));
+    stack.onHidden(homeId, () => events.push('home hidden'));
+    const detail = stack.push('root', screen('Detail'));
+    stack.onShown(detail.componentId, () => events.push('detail shown'));
+    stack.onHidden(detail.componentId, () => events.push('detail hidden'));
+    stack.announceTop(homeId, detail.componentId);
+    stack.pop(detail.componentId);
+    stack.announceTop(detail.componentId, homeId);
+    expect(events).toEqual(['home hidden', 'detail shown', 'detail hidden', 'home shown']);
+  });
+
+  it('says nothing when the top stays the same', () => {
+    const stack = model();
+    const [home] = stack.setRoot('root', [screen('Home')]);
+    const listener = vi.fn();
+    stack.onShown(home?.componentId ?? '', listener);
+    stack.announceTop(home?.componentId, home?.componentId);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

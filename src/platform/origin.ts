@@ -1,0 +1,6 @@
+export interface OriginFacility {
+  /** Scheme, host and port the app itself was loaded from; null for an installed app. */
+  appOrigin(): string | null;
+}
+
+export declare const origin: OriginFacility;

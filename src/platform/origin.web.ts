@@ -1,0 +1,5 @@
+import type { OriginFacility } from './origin';
+
+export const origin = {
+  appOrigin: () => window.location.origin,
+} satisfies OriginFacility;

@@ -1,0 +1,20 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import type { EdgeInsets } from './display';
+import { display } from './display';
+import type { SafeAreaProviderProps, useSafeAreaInsets as UseInsets } from './safeArea';
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const InsetsContext = createContext<EdgeInsets>(NO_INSETS);
+
+export function SafeAreaProvider({ initialMetrics, children }: SafeAreaProviderProps) {
+  const [insets, setInsets] = useState(initialMetrics.insets);
+  useEffect(() => {
+    // Rotation and browser chrome changes move the insets.
+    const update = () => setInsets(display.windowMetrics().insets);
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return <InsetsContext.Provider value={insets}>{children}</InsetsContext.Provider>;
+}
+
+export const useSafeAreaInsets: typeof UseInsets = () => useContext(InsetsContext);

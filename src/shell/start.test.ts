@@ -1,0 +1,193 @@
+import { describe, expect, it, vi } from 'vitest';
+import { parseKivoContentLink } from '@/content/contentLinks';
+import { createFakeLinks } from '@/platform/fakes/links';
+import { createFakeNavigation } from '@/platform/fakes/navigation';
+import { KivoScreens } from '@/screens/kit/screenIds';
+import { createKivoStarter, KIVO_ROOT_STACK } from './start';
+
+const HOSTS = ['demo.kivo.example'];
+const A = '11111111-2222-4333-8444-555555555555';
+const B = 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee';
+const poiLink = (uuid: string, extra = '') => `kivo://app?poi=portal:${uuid}${extra}`;
+const eventLink = (uuid: string) => `https://demo.kivo.example/app?event=portal:${uuid}`;
+
+function setUp(launchUrl: string | null = null) {
+  const navigation = createFakeNavigation();
+  for (const name of Object.values(KivoScreens))
+    navigation.registerComponent(
+      name,
+      () => () => null,
+      () => null,
+    );
+  const links = createFakeLinks(launchUrl);
+  const logFailure = vi.fn();
+  const deps = {
+    navigation,
+    links,
+    mapView: { setAccessToken: vi.fn(), accessToken: () => null },
+    mapAccessToken: 'token',
+    registerIcons: vi.fn(),
+    hydrateBases: vi.fn(async () => {}),
+    initScreens: vi.fn(),
+    parseLink: (text: string) => parseKivoContentLink(text, HOSTS),
+    logFailure,
+  };
+  const starter = createKivoStarter(deps);
+  return { starter, navigation, links, deps, logFailure };
+}
+
+/** Lets the launch handler's awaits run to their end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function pushedScreens(navigation: ReturnType<typeof createFakeNavigation>) {
+  return navigation.pushes.map(({ target, layout }) => ({ target, ...layout.component }));
+}
+
+describe('startKivoApp', () => {
+  it('sets up links, token, icons and the launch handler once', () => {
+    const { starter, navigation, links, deps } = setUp();
+    starter.startKivoApp();
+    starter.startKivoApp();
+    expect(links.listenerCount).toBe(1);
+    expect(navigation.launchListenerCount).toBe(1);
+    expect(deps.mapView.setAccessToken).toHaveBeenCalledOnce();
+    expect(deps.mapView.setAccessToken).toHaveBeenCalledWith('token');
+    expect(deps.registerIcons).toHaveBeenCalledOnce();
+  });
+
+  it('at launch sets the root stack with the home screen, then opens the launch link', async () => {
+    const { starter, navigation, deps } = setUp(poiLink(A.toUpperCase(), '&lang=en'));
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    expect(deps.hydrateBases).toHaveBeenCalledOnce();
+    expect(deps.initScreens).toHaveBeenCalledOnce();
+    expect(navigation.roots[0]).toEqual({
+      root: {
+        stack: {
+          id: KIVO_ROOT_STACK,
+          children: [
+            { component: { name: KivoScreens.Home, options: { topBar: { visible: false } } } },
+          ],
+        },
+      },
+    });
+    expect(pushedScreens(navigation)).toEqual([
+      {
+        target: KIVO_ROOT_STACK,
+        name: KivoScreens.PoiDetail,
+        passProps: { kind: 'poi', source: 'portal', uuid: A, previewLanguage: 'EN', entry: 'qr' },
+        options: { topBar: { visible: false } },
+      },
+    ]);
+    expect(navigation.stack.entries.map((entry) => entry.name)).toEqual([
+      KivoScreens.Home,
+      KivoScreens.PoiDetail,
+    ]);
+  });
+
+  it('opens an event link on the event detail, without an entry', async () => {
+    const { starter, navigation } = setUp(eventLink(B));
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    expect(pushedScreens(navigation)[0]).toMatchObject({
+      name: KivoScreens.EventDetail,
+      passProps: { kind: 'event', source: 'portal', uuid: B },
+    });
+    expect(pushedScreens(navigation)[0]?.passProps).not.toHaveProperty('entry');
+  });
+
+  it.each([
+    ['two links: the second wins over the first and the launch link', [poiLink(A), poiLink(B)], B],
+    ['a valid then an invalid link: the valid one is kept', [poiLink(A), 'kivo://app?poi=nope'], A],
+  ])('before launch, %s', async (_name, arrivals, opened) => {
+    const { starter, navigation, links } = setUp(eventLink(A));
+    starter.startKivoApp();
+    for (const url of arrivals) links.open(url);
+    expect(starter.state.pendingUrl).toBe(arrivals.find((url) => url.includes(opened)));
+    navigation.launch();
+    await settle();
+    expect(pushedScreens(navigation).map((push) => push.passProps?.uuid)).toEqual([opened]);
+    expect(starter.state.pendingUrl).toBeNull();
+  });
+
+  it('drops links that do not parse without a word', async () => {
+    const { starter, navigation, links, logFailure } = setUp();
+    starter.startKivoApp();
+    links.open('https://elsewhere.example/app?poi=portal:' + A);
+    navigation.launch();
+    await settle();
+    links.open('garbage');
+    await settle();
+    expect(navigation.pushes).toEqual([]);
+    expect(logFailure).not.toHaveBeenCalled();
+  });
+
+  it('after launch pushes each link at once on top of what is shown', async () => {
+    const { starter, navigation, links } = setUp();
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    links.open(poiLink(A));
+    links.open(eventLink(B));
+    await settle();
+    expect(navigation.stack.entries.map((entry) => entry.name)).toEqual([
+      KivoScreens.Home,
+      KivoScreens.PoiDetail,
+      KivoScreens.EventDetail,
+    ]);
+  });
+
+  it('a second launch resets the stack to the home screen and opens the launch link again', async () => {
+    const { starter, navigation, deps } = setUp(poiLink(A));
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    navigation.launch();
+    await settle();
+    expect(deps.hydrateBases).toHaveBeenCalledTimes(2);
+    expect(navigation.roots).toHaveLength(2);
+    expect(navigation.pushes).toHaveLength(2);
+    expect(navigation.stack.entries.map((entry) => entry.name)).toEqual([
+      KivoScreens.Home,
+      KivoScreens.PoiDetail,
+    ]);
+  });
+
+  it('a link that arrives while the root is being set is held, then opened', async () => {
+    const { starter, navigation, links, deps } = setUp(poiLink(A));
+    let finishHydrate = () => {};
+    deps.hydrateBases.mockImplementation(
+      () => new Promise<void>((resolve) => (finishHydrate = resolve)),
+    );
+    starter.startKivoApp();
+    navigation.launch();
+    links.open(eventLink(B));
+    finishHydrate();
+    await settle();
+    expect(pushedScreens(navigation).map((push) => push.name)).toEqual([KivoScreens.EventDetail]);
+  });
+
+  it('catches and logs a push that fails, so nothing is left unhandled', async () => {
+    const { starter, navigation, links, logFailure } = setUp();
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    const failure = new Error('stack gone');
+    navigation.failNext('push', failure);
+    links.open(poiLink(A));
+    await settle();
+    expect(logFailure).toHaveBeenCalledWith(expect.any(String), failure);
+  });
+
+  it('logs a failing root change instead of leaving it unhandled', async () => {
+    const { starter, navigation, logFailure } = setUp();
+    starter.startKivoApp();
+    navigation.failNext('setRoot');
+    navigation.launch();
+    await settle();
+    expect(logFailure).toHaveBeenCalledOnce();
+    expect(starter.state.launched).toBe(false);
+  });
+});
