@@ -8,19 +8,26 @@ export const KIVO_AI_BASE_URL_STORAGE_KEY = '@kivo/ai/base-url/v1';
 const INVALID_URL = 'La URL de la API no es válida.';
 const WRONG_SCHEME = 'La API debe usar http o https.';
 
+const FALLBACK_ORIGIN = 'https://content.kivo.example';
+
 /** The content host; a relative setting stands for the origin the app was loaded from. */
-function contentOrigin(): string {
-  const setting = deployment.contentOrigin;
+export function resolveContentOrigin(setting: string, appOrigin: string | null): string {
   try {
     return new URL(setting).origin;
   } catch {
-    const base = origin.appOrigin();
-    return base ? new URL(setting, base).origin : 'https://content.kivo.example';
+    if (!appOrigin) return FALLBACK_ORIGIN;
+    try {
+      return new URL(setting, appOrigin).origin;
+    } catch {
+      return FALLBACK_ORIGIN;
+    }
   }
 }
 
-export const DEFAULT_KIVO_API_BASE_URL = `${contentOrigin()}/api/v1`;
-export const DEFAULT_KIVO_AI_BASE_URL = `${contentOrigin()}/ai`;
+const contentOrigin = resolveContentOrigin(deployment.contentOrigin, origin.appOrigin());
+
+export const DEFAULT_KIVO_API_BASE_URL = `${contentOrigin}/api/v1`;
+export const DEFAULT_KIVO_AI_BASE_URL = `${contentOrigin}/ai`;
 
 function parseBase(text: string, fallback: string): URL {
   const trimmed = String(text ?? '')

@@ -1,0 +1,77 @@
+import { isHttpError } from '@/platform/http';
+import { fetchKivoDetail } from './client';
+import type { KivoLanguage } from './language';
+import { getKivoApiBaseUrl } from './serverAddresses';
+import type { KivoCollection, KivoDetailResponse, KivoItem } from './types';
+
+/** The newest downloaded copy of a place or route, or null. */
+export type CachedContentLookup = (
+  collection: 'pois' | 'routes',
+  uuid: string,
+  language: KivoLanguage,
+) => Promise<KivoItem | null>;
+
+const noPacks: CachedContentLookup = async () => null;
+
+export const OFFLINE_TEXTS: Record<KivoLanguage, string> = {
+  ES: 'Sin conexión. Descarga este contenido antes de usarlo sin red.',
+  EN: 'Offline. Download this content before using it without a connection.',
+  FR: 'Hors connexion. Téléchargez ce contenu avant de l’utiliser sans réseau.',
+};
+
+let defaultLookup: CachedContentLookup = noPacks;
+
+/** Where `loadDetailContent` finds downloaded copies unless a caller says otherwise. */
+export function setCachedContentLookup(lookup: CachedContentLookup): void {
+  defaultLookup = lookup;
+}
+
+async function fromPack(
+  collection: KivoCollection,
+  source: string,
+  uuid: string,
+  language: KivoLanguage,
+  lookup: CachedContentLookup,
+): Promise<KivoDetailResponse | null> {
+  if (source !== 'portal' || (collection !== 'pois' && collection !== 'routes')) return null;
+  const item = await lookup(collection, uuid, language).catch(() => null);
+  if (!item) return null;
+  return {
+    data: item,
+    meta: { api_version: 'v1', language: language.toLowerCase(), offline: true },
+    links: {},
+  };
+}
+
+/** Only no answer at all, a time-out or a 5xx may fall back to a downloaded copy. */
+function isServerUnavailable(error: unknown): boolean {
+  if (!isHttpError(error)) return false;
+  if (error.kind === 'network' || error.kind === 'timeout') return true;
+  return error.kind === 'status' && (error.status ?? 0) >= 500;
+}
+
+/** One item from the server, or from the newest downloaded pack when offline or the server fails. */
+export async function loadDetailContent(
+  collection: KivoCollection,
+  source: string,
+  uuid: string,
+  language: KivoLanguage,
+  base: string = getKivoApiBaseUrl(),
+  offline = false,
+  options: { signal?: AbortSignal; lookup?: CachedContentLookup } = {},
+): Promise<KivoDetailResponse> {
+  const lookup = options.lookup ?? defaultLookup;
+  if (offline) {
+    const copy = await fromPack(collection, source, uuid, language, lookup);
+    if (copy) return copy;
+    throw new Error(OFFLINE_TEXTS[language] ?? OFFLINE_TEXTS.ES);
+  }
+  try {
+    return await fetchKivoDetail(collection, source, uuid, language, base, options.signal);
+  } catch (error) {
+    if (!isServerUnavailable(error)) throw error;
+    const copy = await fromPack(collection, source, uuid, language, lookup);
+    if (copy) return copy;
+    throw error;
+  }
+}

@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeHttp } from '@/platform/fakes/http';
+import { createFakeStorage } from '@/platform/fakes/storage';
+import {
+  createInteractionLog,
+  INTERACTIONS_STORAGE_KEY,
+  type InteractionRecord,
+} from './interactions';
+
+const BASE = 'https://content.kivo.example/api/v1';
+const POST_URL = `${BASE}/interactions`;
+const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+const DAY = 86_400;
+
+function setUp(stored?: InteractionRecord[]) {
+  const storage = createFakeStorage(
+    stored ? { [INTERACTIONS_STORAGE_KEY]: JSON.stringify(stored) } : {},
+  );
+  const http = createFakeHttp();
+  let clock = NOW;
+  const log = createInteractionLog({
+    storage,
+    http,
+    baseUrl: () => BASE,
+    now: () => clock,
+    random: () => 0.123456789,
+  });
+  const queue = (): InteractionRecord[] =>
+    JSON.parse(storage.data.get(INTERACTIONS_STORAGE_KEY) ?? '[]');
+  const posted = () => http.requests.map((request) => (request.body as InteractionRecord).resource);
+  return { storage, http, log, queue, posted, tick: (ms: number) => (clock += ms) };
+}
+
+const old = (resource: string, ageSeconds: number): InteractionRecord => ({
+  event_id: resource,
+  session: 'earlier',
+  kind: 'view',
+  resource,
+  language: 'es',
+  preview: false,
+  medium: '',
+  route: '',
+  occurred: Math.floor(NOW / 1000) - ageSeconds,
+});
+
+describe('recordInteraction', () => {
+  it('builds the record with its defaults and posts it', async () => {
+    const { http, log } = setUp();
+    http.on('POST', POST_URL, { status: 201 });
+    await log.recordInteraction('view', 'poi-1', 'FR', undefined, undefined, undefined, {
+      kind: 'forged',
+      cell: 'c1',
+    });
+    const [request] = http.requests;
+    expect(request?.timeoutMs).toBe(8000);
+    expect(request?.body).toEqual({
+      cell: 'c1',
+      event_id: expect.stringMatching(/^[0-9a-z]+-[0-9a-z]+-[0-9a-z]+$/),
+      session: log.session,
+      kind: 'view',
+      resource: 'poi-1',
+      language: 'fr',
+      preview: false,
+      medium: '',
+      route: '',
+      occurred: Math.floor(NOW / 1000),
+    });
+  });
+
+  it('does not throw for a missing language or route', async () => {
+    const { http, log } = setUp();
+    http.on('POST', POST_URL, { status: 200 });
+    await log.recordInteraction('view', 'poi-1', undefined, false, '', null);
+    expect(http.requests[0]?.body).toMatchObject({ language: '', route: '' });
+  });
+
+  it('keeps records made offline and posts them oldest first once the server answers', async () => {
+    const { http, log, queue, posted, tick } = setUp();
+    http.on('POST', POST_URL, { fail: 'network' });
+    await log.recordInteraction('view', 'a', 'ES');
+    tick(1000);
+    await log.recordInteraction('play', 'b', 'ES');
+    expect(queue().map((record) => record.resource)).toEqual(['a', 'b']);
+    http.requests.length = 0;
+    http.on('POST', POST_URL, { status: 200 });
+    tick(1000);
+    await log.recordInteraction('qr', 'c', 'ES');
+    expect(posted()).toEqual(['a', 'b', 'c']);
+    expect(queue()).toEqual([]);
+  });
+
+  it('a burst of calls neither overlaps posts nor loses or repeats a record', async () => {
+    const { http, log, posted } = setUp();
+    let inFlight = 0;
+    let most = 0;
+    http.on('POST', POST_URL, async () => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      inFlight -= 1;
+      return { status: 200 };
+    });
+    await Promise.all(
+      ['a', 'b', 'c', 'd', 'e'].map((id) => log.recordInteraction('view', id, 'ES')),
+    );
+    expect(most).toBe(1);
+    expect(posted()).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('keeps only the newest 200 records', async () => {
+    const stored = Array.from({ length: 200 }, (_, index) => old(`r${index}`, 10));
+    const { http, log, queue } = setUp(stored);
+    http.on('POST', POST_URL, { status: 500 });
+    await log.recordInteraction('view', 'new', 'ES');
+    const kept = queue().map((record) => record.resource);
+    expect(kept).toHaveLength(200);
+    expect(kept[0]).toBe('r1');
+    expect(kept.at(-1)).toBe('new');
+  });
+
+  it('drops records older than 30 days without posting them', async () => {
+    const { http, log, posted } = setUp([old('stale', 31 * DAY), old('recent', 29 * DAY)]);
+    http.on('POST', POST_URL, { status: 200 });
+    await log.recordInteraction('view', 'new', 'ES');
+    expect(posted()).toEqual(['recent', 'new']);
+  });
+
+  it('drops a record the server refuses with 400 and goes on; a 500 keeps both', async () => {
+    const refused = setUp([old('bad', 10)]);
+    refused.http.on('POST', POST_URL, { status: 400 }, { status: 200 });
+    await refused.log.recordInteraction('view', 'good', 'ES');
+    expect(refused.posted()).toEqual(['bad', 'good']);
+    expect(refused.queue()).toEqual([]);
+
+    const failing = setUp([old('first', 10)]);
+    failing.http.on('POST', POST_URL, { status: 500 });
+    await failing.log.recordInteraction('view', 'second', 'ES');
+    expect(failing.posted()).toEqual(['first']);
+    expect(failing.queue().map((record) => record.resource)).toEqual(['first', 'second']);
+  });
+
+  it.each(['not json', '{"a":1}'])(
+    'starts from an empty queue when the stored value is %j',
+    async (text) => {
+      const { storage, http, log, posted } = setUp();
+      storage.data.set(INTERACTIONS_STORAGE_KEY, text);
+      http.on('POST', POST_URL, { status: 200 });
+      await log.recordInteraction('view', 'new', 'ES');
+      expect(posted()).toEqual(['new']);
+    },
+  );
+
+  it('does not write over a queue it could not read, and keeps the new record for later', async () => {
+    const { storage, http, log, posted, queue } = setUp([old('waiting', 10)]);
+    http.on('POST', POST_URL, { status: 200 });
+    storage.failNext('getItem', new Error('storage busy'));
+    await log.recordInteraction('view', 'made-while-broken', 'ES');
+    expect(queue().map((record) => record.resource)).toEqual(['waiting']);
+    expect(posted()).toEqual([]);
+    await log.recordInteraction('view', 'next', 'ES');
+    expect(posted()).toEqual(['waiting', 'made-while-broken', 'next']);
+  });
+
+  it('a failed storage write ends the run quietly; the record waits for the next run', async () => {
+    const { storage, http, log, posted } = setUp();
+    http.on('POST', POST_URL, { status: 200 });
+    storage.failNext('setItem');
+    await expect(log.recordInteraction('view', 'unwritten', 'ES')).resolves.toBeUndefined();
+    expect(posted()).toEqual([]);
+    await log.recordInteraction('view', 'next', 'ES');
+    expect(posted()).toEqual(['unwritten', 'next']);
+  });
+});

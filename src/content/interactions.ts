@@ -1,0 +1,156 @@
+import { type HttpFacility, isHttpError, http as platformHttp } from '@/platform/http';
+import { type KeyValueStorage, storage as platformStorage } from '@/platform/storage';
+import { getKivoApiBaseUrl } from './serverAddresses';
+
+export type InteractionKind =
+  'view' | 'play' | 'gps' | 'ble' | 'key' | 'qr' | 'position' | 'download' | (string & {});
+
+export interface InteractionRecord {
+  event_id: string;
+  session: string;
+  kind: InteractionKind;
+  resource: string;
+  language: string;
+  preview: boolean;
+  medium: string;
+  route: string;
+  occurred: number;
+  [extra: string]: unknown;
+}
+
+export const INTERACTIONS_STORAGE_KEY = '@kivo/interactions/v1';
+export const INTERACTIONS_TIMEOUT_MS = 8_000;
+const MAX_AGE_SECONDS = 2_592_000;
+const MAX_RECORDS = 200;
+
+interface LogDependencies {
+  storage: KeyValueStorage;
+  http: HttpFacility;
+  baseUrl: () => string;
+  now: () => number;
+  random: () => number;
+}
+
+/** Base-36 digits of a random fraction, after its "0.". */
+const randomPart = (random: () => number) => random().toString(36).slice(2);
+
+function makeId(now: number, random: () => number): string {
+  return `${now.toString(36)}-${randomPart(random)}-${randomPart(random)}`;
+}
+
+function parseQueue(text: string | null): InteractionRecord[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as InteractionRecord[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+const RECORD_FIELDS = new Set([
+  'event_id',
+  'session',
+  'kind',
+  'resource',
+  'language',
+  'preview',
+  'medium',
+  'route',
+  'occurred',
+]);
+
+/** The caller's extra fields, without those the record sets itself. */
+const extrasOf = (extra: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(extra).filter(([key]) => !RECORD_FIELDS.has(key)));
+
+const isDroppedByServer = (error: unknown) =>
+  isHttpError(error) && error.kind === 'status' && error.status === 400;
+
+/** The usage log: a stored queue posted one record at a time, oldest first. */
+export function createInteractionLog(deps: LogDependencies) {
+  const session = makeId(deps.now(), deps.random);
+  let chain: Promise<void> = Promise.resolve();
+  // Records made while the stored queue could not be read; they join it at the next good read.
+  let unsaved: InteractionRecord[] = [];
+
+  async function post(queue: InteractionRecord[]): Promise<void> {
+    while (queue.length > 0) {
+      try {
+        await deps.http.request({
+          url: `${deps.baseUrl()}/interactions`,
+          method: 'POST',
+          body: queue[0],
+          timeoutMs: INTERACTIONS_TIMEOUT_MS,
+        });
+      } catch (error) {
+        if (!isDroppedByServer(error)) return;
+      }
+      queue.shift();
+      await deps.storage.setItem(INTERACTIONS_STORAGE_KEY, JSON.stringify(queue));
+    }
+  }
+
+  async function run(record: InteractionRecord): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await deps.storage.getItem(INTERACTIONS_STORAGE_KEY);
+    } catch {
+      // Writing now would replace a queue we could not see: keep the record for the next run.
+      unsaved = [...unsaved, record].slice(-MAX_RECORDS);
+      return;
+    }
+    const oldest = deps.now() / 1000 - MAX_AGE_SECONDS;
+    const queue = [...parseQueue(stored), ...unsaved, record]
+      .filter((entry) => typeof entry?.occurred === 'number' && entry.occurred > oldest)
+      .slice(-MAX_RECORDS);
+    try {
+      await deps.storage.setItem(INTERACTIONS_STORAGE_KEY, JSON.stringify(queue));
+    } catch {
+      unsaved = [...unsaved, record].slice(-MAX_RECORDS);
+      return;
+    }
+    unsaved = [];
+    await post(queue);
+  }
+
+  function recordInteraction(
+    kind: InteractionKind,
+    resource: string,
+    language: string | null | undefined,
+    preview = false,
+    medium = '',
+    route: string | null = '',
+    extra: Record<string, unknown> = {},
+  ): Promise<void> {
+    const now = deps.now();
+    const record: InteractionRecord = {
+      ...extrasOf(extra),
+      event_id: makeId(now, deps.random),
+      session,
+      kind,
+      resource,
+      language: String(language ?? '').toLowerCase(),
+      preview,
+      medium,
+      route: route ?? '',
+      occurred: Math.floor(now / 1000),
+    };
+    const next = chain.then(() => run(record)).catch(() => {});
+    chain = next;
+    return next;
+  }
+
+  return { recordInteraction, session };
+}
+
+const log = createInteractionLog({
+  storage: platformStorage,
+  http: platformHttp,
+  baseUrl: getKivoApiBaseUrl,
+  now: () => Date.now(),
+  random: Math.random,
+});
+
+/** Queues a usage record and posts the queue; never rejects, and callers need not wait. */
+export const recordInteraction = log.recordInteraction;

@@ -1,0 +1,110 @@
+import { onlineManager, type QueryClient, useQuery } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
+import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
+import { network } from '@/platform/network';
+import { fetchKivoCollection } from './client';
+import { loadDetailContent } from './detailContent';
+import { type KivoLanguage, useKivoLanguage } from './language';
+import { getKivoApiBaseUrl } from './serverAddresses';
+import type {
+  KivoCollection,
+  KivoCollectionResponse,
+  KivoDetailResponse,
+  KivoItem,
+  KivoQueryParams,
+} from './types';
+
+export const COLLECTION_FRESH_MS = 300_000;
+export const CONTENT_KEEP_MS = 3_600_000;
+export const CONTENT_RETRIES = 2;
+
+// The query layer must not pause queries on its own idea of being offline: a
+// list asked for without a network fails with its message, and the item
+// query decides offline itself through the network state.
+onlineManager.setEventListener(() => () => {});
+
+function sharedQueryClient(): QueryClient {
+  const client = getOndrelAppServs()?.queryCache.queryClient;
+  if (!client)
+    throw new Error(
+      'TavoroAppGeneralService not initialized. Make sure InitAllServices() was called.',
+    );
+  return client;
+}
+
+export function kivoCollectionKey(
+  base: string,
+  language: KivoLanguage,
+  collection: KivoCollection,
+  params: KivoQueryParams,
+) {
+  return ['kivo-api', base, language, collection, params] as const;
+}
+
+export function kivoDetailKey(
+  base: string,
+  language: KivoLanguage,
+  collection: KivoCollection,
+  source: string,
+  uuid: string,
+  offline: boolean,
+) {
+  return ['kivo-api', base, language, collection, source, uuid, offline] as const;
+}
+
+/** One collection in the screen's content language; fresh for five minutes. */
+export function useKivoCollection<T extends KivoItem = KivoItem>(
+  collection: KivoCollection,
+  params: KivoQueryParams = {},
+) {
+  const language = useKivoLanguage();
+  const base = getKivoApiBaseUrl();
+  return useQuery<KivoCollectionResponse<T>>(
+    {
+      queryKey: kivoCollectionKey(base, language, collection, params),
+      queryFn: ({ signal }) => fetchKivoCollection<T>(collection, language, params, base, signal),
+      staleTime: COLLECTION_FRESH_MS,
+      gcTime: CONTENT_KEEP_MS,
+      retry: CONTENT_RETRIES,
+    },
+    sharedQueryClient(),
+  );
+}
+
+/** true only when the platform says the device is not connected. */
+export function useIsOffline(): boolean {
+  return useSyncExternalStore(
+    (listener) => network.onChange(listener).remove,
+    () => network.connected() === false,
+  );
+}
+
+/** One item, asked again on every mount; offline it comes from a downloaded pack. */
+export function useKivoDetail<T extends KivoItem = KivoItem>(
+  collection: KivoCollection,
+  source: string | undefined,
+  uuid: string | undefined,
+  language?: KivoLanguage,
+) {
+  const resolved = useKivoLanguage(language);
+  const offline = useIsOffline();
+  const base = getKivoApiBaseUrl();
+  const itemSource = source ?? '';
+  const itemUuid = uuid ?? '';
+  return useQuery<KivoDetailResponse<T>>(
+    {
+      queryKey: kivoDetailKey(base, resolved, collection, itemSource, itemUuid, offline),
+      queryFn: ({ signal }) =>
+        loadDetailContent(collection, itemSource, itemUuid, resolved, base, offline, {
+          signal,
+        }) as Promise<KivoDetailResponse<T>>,
+      enabled: itemSource !== '' && itemUuid !== '',
+      staleTime: 0,
+      gcTime: CONTENT_KEEP_MS,
+      retry: CONTENT_RETRIES,
+      refetchOnMount: 'always',
+      networkMode: 'always',
+    },
+    sharedQueryClient(),
+  );
+}

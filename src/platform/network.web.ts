@@ -1,0 +1,14 @@
+import type { Connectivity, NetworkFacility } from './network';
+import { createEmitter } from './subscription';
+
+const changed = createEmitter<Connectivity>();
+const current = (): Connectivity =>
+  typeof navigator.onLine === 'boolean' ? navigator.onLine : null;
+
+window.addEventListener('online', () => changed.emit(current()));
+window.addEventListener('offline', () => changed.emit(current()));
+
+export const network = {
+  connected: current,
+  onChange: (listener) => changed.subscribe(listener),
+} satisfies NetworkFacility;
