@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { useApp, withLaunchLink } from './harness/browser';
+
+const PLACE = '3f2b8c1e-9a4d-4e2f-8b1a-0c9d8e7f6a5b';
+
+describe('starting the app', () => {
+  const app = useApp();
+
+  it('opens on the home screen once the stored state is restored', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await page.getByText('KivoHomeScreen').waitFor();
+    const restored = await (
+      await page.waitForFunction(() => localStorage.getItem('persist:appRoot'))
+    ).jsonValue();
+    expect(JSON.parse(restored ?? '{}')._persist).toBe('{"version":43,"rehydrated":true}');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the language choice across a reload', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await page.getByText('KivoHomeScreen').waitFor();
+    const selected = () =>
+      page.evaluate(
+        () =>
+          (
+            globalThis as unknown as {
+              ondrelAppServs: {
+                appState: { general: { getSnapshot(): { language: { selected: string } } } };
+              };
+            }
+          ).ondrelAppServs.appState.general.getSnapshot().language.selected,
+      );
+    const other = (await selected()) === 'EN' ? 'ES' : 'EN';
+    await page.evaluate((code) => {
+      (
+        globalThis as unknown as {
+          ondrelAppServs: { appState: { general: { changeLanguage(code: string): void } } };
+        }
+      ).ondrelAppServs.appState.general.changeLanguage(code);
+    }, other);
+    await page.waitForFunction(() => localStorage.getItem('persist:appRoot')?.includes('selected'));
+    await page.reload();
+    await page.getByText('KivoHomeScreen').waitFor();
+    expect(await selected()).toBe(other);
+  });
+
+  it('opens the launch link over the home screen, and back returns home', async () => {
+    const { page } = app;
+    const link = `kivo://app?poi=portal:${PLACE.toUpperCase()}&lang=en`;
+    await page.goto(withLaunchLink(app.baseUrl, link));
+    await page.getByText('KivoPoiDetailScreen').waitFor();
+    await expect.poll(() => page.getByTestId('prop-uuid').textContent()).toBe(`uuid: ${PLACE}`);
+    expect(await page.getByTestId('prop-entry').textContent()).toBe('entry: qr');
+    expect(await page.getByTestId('prop-previewLanguage').textContent()).toBe(
+      'previewLanguage: EN',
+    );
+    await page.goBack();
+    await page.getByText('KivoHomeScreen').waitFor();
+    expect(await page.getByText('KivoPoiDetailScreen').isVisible()).toBe(false);
+  });
+
+  it('ignores a launch link it cannot read', async () => {
+    const { page } = app;
+    await page.goto(withLaunchLink(app.baseUrl, 'kivo://app?poi=somewhere'));
+    await page.getByText('KivoHomeScreen').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('KivoPoiDetailScreen').count()).toBe(0);
+  });
+});
