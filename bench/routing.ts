@@ -1,0 +1,88 @@
+// Offline routing and track lookup, each timed beside a baseline measured in the same run.
+// Run with `npm run bench:routing`.
+import { type Point, routeOffline, trackPosition, type WalkingNetwork } from '../src/visit/routing';
+import {
+  baselineDijkstra,
+  baselineGraph,
+  baselineRoute,
+  baselineSnaps,
+  baselineTrackPosition,
+} from './baseline';
+import { gridNetwork, windingTrack } from './networks';
+import { medianMs, ms } from './timing';
+
+const NETWORK_SIZES = [1_000, 10_000, 50_000];
+const TRACK_SIZES = [5_000, 50_000];
+/** One 60 fps frame: a call at 10 000 nodes must fit in it. */
+const FRAME_MS = 16;
+
+function crossing(network: WalkingNetwork, side: number, row: number, col: number): Point {
+  const [lon, lat] = network.nodes[row * side + col] as Point;
+  // A little off the crossing, as a real fix would be.
+  return [lon + 0.00011, lat + 0.00003];
+}
+
+function runsFor(nodes: number): number {
+  return nodes >= 50_000 ? 21 : 61;
+}
+
+function benchNetwork(nodeCount: number): boolean {
+  const { side, ...network } = gridNetwork(nodeCount);
+  const graph = baselineGraph(network);
+  const middle = Math.floor(side / 2);
+  const ends: Record<string, [Point, Point]> = {
+    near: [
+      crossing(network, side, middle, middle),
+      crossing(network, side, middle + 3, middle + 4),
+    ],
+    far: [crossing(network, side, 1, 1), crossing(network, side, side - 2, side - 2)],
+  };
+  let isOnTarget = true;
+  for (const [label, [from, to]] of Object.entries(ends)) {
+    const ours = routeOffline(network, from, to).distance;
+    const theirs = baselineRoute(graph, from, to);
+    if (Math.abs(ours - theirs) > 1e-6 * theirs) throw new Error(`${label}: ${ours} ≠ ${theirs}`);
+    const runs = runsFor(nodeCount);
+    const warm = medianMs(() => routeOffline(network, from, to), runs);
+    const cold = medianMs(() => routeOffline({ ...network }, from, to), runs);
+    const baseline = medianMs(() => baselineRoute(graph, from, to), runs);
+    const { seeds } = baselineSnaps(graph, from, to);
+    const searchOnly = medianMs(() => baselineDijkstra(graph, seeds), runs);
+    const verdict = verdictFor(nodeCount, warm, baseline);
+    isOnTarget &&= verdict !== 'MISSED';
+    console.log(
+      `routeOffline ${String(nodeCount).padStart(6)} nodes ${label.padEnd(4)} ` +
+        `${Math.round(ours).toString().padStart(6)} m | cached ${ms(warm).padStart(9)}` +
+        ` | first call ${ms(cold).padStart(9)} | baseline ${ms(baseline).padStart(9)}` +
+        ` (search ${ms(searchOnly)})` +
+        ` | ×${(baseline / warm).toFixed(1)} ${verdict}`,
+    );
+  }
+  return isOnTarget;
+}
+
+function verdictFor(nodeCount: number, warm: number, baseline: number): string {
+  if (nodeCount === 10_000) return warm < FRAME_MS ? `ok (< ${FRAME_MS} ms)` : 'MISSED';
+  if (nodeCount === 50_000) return warm <= baseline ? 'ok (≤ baseline)' : 'MISSED';
+  return '';
+}
+
+function benchTrack(pointCount: number): void {
+  const track = windingTrack(pointCount);
+  const p: Point = [-3.6995, 40.4003];
+  const ours = trackPosition(p, track);
+  const theirs = baselineTrackPosition(p, track);
+  if (ours?.progress !== theirs.progress) throw new Error('track results differ');
+  const warm = medianMs(() => trackPosition(p, track), 40);
+  const baseline = medianMs(() => baselineTrackPosition(p, track), 40);
+  console.log(
+    `trackPosition ${String(pointCount).padStart(6)} points         | ours ${ms(warm).padStart(9)}` +
+      ` | baseline ${ms(baseline).padStart(9)} | ×${(baseline / warm).toFixed(1)}`,
+  );
+}
+
+console.log(`Node ${process.version}; baseline: brute-force snap + Dijkstra with flatqueue`);
+const isOnTarget = NETWORK_SIZES.map(benchNetwork).every(Boolean);
+for (const size of TRACK_SIZES) benchTrack(size);
+console.log(isOnTarget ? 'Targets met.' : 'A target was missed.');
+process.exitCode = isOnTarget ? 0 : 1;
