@@ -1,0 +1,169 @@
+/**
+ * The demo server: the built app and, on the same origin, the content API with
+ * fixture content of an invented municipality. Used by `npm start` and the
+ * end-to-end tests; never bundled into the app.
+ *
+ * Control path, for tests only (fault rules never apply to it):
+ * - `POST /__control/faults` with a JSON rule, answered 201 with the stored rule
+ *   (its `id` and `remaining` uses):
+ *   { method?: "GET", path: "/api/v1/pois" | "^/(en|fr)/api/v1/events\\?.*page=2",
+ *     status?: 503, detail?: "text of errors[0].detail", delayMs?: 2000,
+ *     drop?: true, malformed?: true, partial?: true, times?: 1 }
+ *   `path` is a prefix of the path with its query, or a regular expression when it
+ *   begins with "^". The first rule that matches a request applies: it waits
+ *   `delayMs`, then destroys the connection (`drop`), answers 200 with a body that
+ *   is not JSON (`malformed`), answers `status` with a `KivoErrorBody`, or lets the
+ *   request through with `meta.partial` true (`partial`). After `times` requests
+ *   the rule is gone.
+ * - `GET /__control/faults`: the active rules; `DELETE /__control/faults`: none left.
+ * - `GET /__control/interactions`: the records POSTed to `/interactions`, in the
+ *   order received; `DELETE /__control/interactions` forgets them.
+ * - `POST /__control/reset`: no faults, no interactions, no failed visit keys.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import type { ApiRequest } from './api/apiRequest.ts';
+import { apiRootOf, handleApi, segmentsOf } from './api/router.ts';
+import { applyFault } from './control/applyFault.ts';
+import { CONTROL_PREFIX, handleControl } from './control/control.ts';
+import { serveApp } from './http/appFiles.ts';
+import { allowAnyOrigin, answerPreflight } from './http/cors.ts';
+import { sendError } from './http/respond.ts';
+import { serveSiteFile } from './http/siteFiles.ts';
+import { createDemoState, type DemoState } from './state.ts';
+
+/** Options of `startDemoServer`. */
+export interface DemoServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** A loopback address; "127.0.0.1" by default. */
+  host?: string;
+  /** The built app; the project's `dist/` by default. */
+  appDir?: string;
+  /** The clock that dates the events; the real one by default. */
+  now?: () => Date;
+}
+
+/** A running demo server. */
+export interface DemoServer {
+  /** The address to open, ending in "/". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** The project's build folder. */
+export const DEFAULT_APP_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+
+const LOOPBACK = /^(127(\.\d{1,3}){3}|::1|localhost)$/;
+
+// Parsed as written: a path that begins with "//" stays a path.
+function requestAddress(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(`http://${req.headers.host ?? '127.0.0.1'}${req.url ?? '/'}`);
+  } catch {
+    return undefined;
+  }
+}
+
+function serveApi(
+  request: Omit<ApiRequest, 'segments' | 'language'>,
+  pathname: string,
+): Promise<void> | void {
+  const api = apiRootOf(pathname);
+  const segments = api && segmentsOf(api.rest);
+  if (!api || !segments) return sendError(request.res, 400);
+  return handleApi({ ...request, segments, language: api.language });
+}
+
+async function serveContent(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DemoState,
+  appDir: string,
+  address: URL,
+  partial: boolean,
+): Promise<void> {
+  const { pathname } = address;
+  const isApi = apiRootOf(pathname) !== undefined;
+  if (isApi || pathname.startsWith('/sites/')) {
+    allowAnyOrigin(res);
+    if (answerPreflight(req, res)) return;
+  }
+  if (isApi) return serveApi({ req, res, state, address, partial }, pathname);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return sendError(res, 400);
+  }
+  if (decoded.startsWith('/sites/')) return serveSiteFile(req, res, decoded);
+  return serveApp(req, res, appDir, decoded);
+}
+
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DemoState,
+  appDir: string,
+): Promise<void> {
+  const address = requestAddress(req);
+  if (!address) return sendError(res, 400);
+  if (address.pathname.startsWith(CONTROL_PREFIX)) {
+    return handleControl(req, res, address.pathname, state);
+  }
+  const fault = state.faults.take(req.method ?? 'GET', req.url ?? '/');
+  const after = fault ? await applyFault(fault, req, res) : { handled: false, partial: false };
+  if (!after.handled) await serveContent(req, res, state, appDir, address, after.partial);
+}
+
+function failRequest(res: ServerResponse, error: unknown): void {
+  console.error('demo server:', error);
+  if (res.headersSent) res.destroy();
+  else sendError(res, 500, 'Error interno del servidor de demostración.');
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
+  });
+}
+
+// close() may be called more than once (a test's teardown and a signal, say).
+function runningServer(server: Server, host: string): DemoServer {
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= closeServer(server);
+    return closing;
+  };
+  return { url: `http://${shownHost}:${port}/`, port, close };
+}
+
+/** Starts the demo server on a loopback address. */
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.test(host)) {
+    throw new Error(`The demo server only listens on loopback, not on ${host}`);
+  }
+  const appDir = options.appDir ?? DEFAULT_APP_DIR;
+  const state = createDemoState(options.now ?? (() => new Date()));
+  const server = createServer((req, res) => {
+    route(req, res, state, appDir).catch((error: unknown) => failRequest(res, error));
+  });
+  await listen(server, options.port ?? 0, host);
+  return runningServer(server, host);
+}
