@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useApp, withLaunchLink } from './harness/browser';
 
-const PLACE = '3f2b8c1e-9a4d-4e2f-8b1a-0c9d8e7f6a5b';
+const PLACE = '10000000-0000-4000-8000-000000000001';
 
 describe('opening a place from a code link', () => {
   const app = useApp();
