@@ -115,7 +115,7 @@ describe('startKivoApp', () => {
   it('drops links that do not parse without a word', async () => {
     const { starter, navigation, links, logFailure } = setUp();
     starter.startKivoApp();
-    links.open('https://elsewhere.example/app?poi=portal:' + A);
+    links.open(`https://elsewhere.example/app?poi=portal:${A}`);
     navigation.launch();
     await settle();
     links.open('garbage');
