@@ -1,0 +1,54 @@
+import type { FileSystemFacility } from '@/platform/fileSystem';
+import { ASSETS_FOLDER, PACK_FOLDER } from './constants';
+import { isPackId, isRevision, manifestFileName } from './manifest';
+import { assertPackFile, assetFileName, hasFileIdentity } from './packFiles';
+import type { PackFile, PackRecord } from './types';
+
+/** A path below `folder` with no empty, "." or ".." segment. */
+function isBelow(path: string, folder: string): boolean {
+  if (!path.startsWith(`${folder}/`)) return false;
+  const rest = path.slice(folder.length + 1).split('/');
+  return rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+/** Where a store keeps its files, and the checks that read them. */
+export function createLocalFiles(fileSystem: FileSystemFacility, contentBase: () => string) {
+  const packFolder = `${fileSystem.documentsDirectory}/${PACK_FOLDER}`;
+  const assetsFolder = `${packFolder}/${ASSETS_FOLDER}`;
+  const filePath = (file: PackFile): string => `${assetsFolder}/${assetFileName(file)}`;
+
+  /** Whether the file at `path` has exactly the entry's size and hash. */
+  async function matches(path: string, file: PackFile): Promise<boolean> {
+    if (!(await fileSystem.exists(path))) return false;
+    if ((await fileSystem.size(path)) !== file.bytes) return false;
+    // A platform may write hexadecimal in upper case; entries are lower case.
+    return (await fileSystem.sha256(path)).toLowerCase() === file.sha256;
+  }
+
+  const valid = async (file: PackFile): Promise<boolean> =>
+    hasFileIdentity(file) && matches(filePath(file), file);
+
+  const manifestPath = (id: string, revision: string, heavy: boolean) =>
+    `${packFolder}/${manifestFileName(id, revision, heavy)}`;
+
+  /** The index is outside data: only a path the store itself would write is read. */
+  const isOwnManifest = (record: PackRecord): boolean =>
+    isPackId(record.id) &&
+    isRevision(record.revision) &&
+    typeof record.heavy === 'boolean' &&
+    record.path === manifestPath(record.id, record.revision, record.heavy);
+
+  return {
+    packFolder,
+    assetsFolder,
+    filePath,
+    matches,
+    valid,
+    manifestPath,
+    isOwnManifest,
+    isInPackFolder: (path: string) => isBelow(path, packFolder),
+    assertFile: (file: PackFile) => assertPackFile(file, contentBase()),
+  };
+}
+
+export type LocalFiles = ReturnType<typeof createLocalFiles>;

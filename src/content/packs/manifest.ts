@@ -1,0 +1,67 @@
+import type { KivoLanguage } from '../language';
+import type { RoutePack } from './types';
+
+const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
+const CANONICAL_UUID = new RegExp(`^${UUID}$`);
+const PACK_ID = new RegExp(`^${UUID}-(ES|EN|FR)$`);
+const REVISION = /^[0-9a-f]{64}$/;
+const PACK_LANGUAGES = new Set(['es', 'en', 'fr']);
+const LANGUAGES = new Set<unknown>(['ES', 'EN', 'FR']);
+
+/** One of the three content languages, upper case. */
+export const isLanguage = (value: unknown): value is KivoLanguage => LANGUAGES.has(value);
+
+/** The 8-4-4-4-12 hexadecimal form; a route uuid becomes part of addresses and file names. */
+export const isCanonicalUuid = (value: unknown): value is string =>
+  typeof value === 'string' && CANONICAL_UUID.test(value);
+
+export const isRevision = (value: unknown): value is string =>
+  typeof value === 'string' && REVISION.test(value);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Everything a download builds names and lists from, whatever route and language it is for. */
+export function isPackShape(value: unknown): value is RoutePack {
+  if (!isRecord(value) || value.schema !== 1 || !isRecord(value.route)) return false;
+  return (
+    isCanonicalUuid(value.route.uuid) &&
+    PACK_LANGUAGES.has(value.language as string) &&
+    Array.isArray(value.files) &&
+    Array.isArray(value.optional_files) &&
+    isRevision(value.revision)
+  );
+}
+
+/** A manifest as fetched for this route and language. */
+export function isFetchedPack(value: unknown, uuid: string, language: KivoLanguage): boolean {
+  return (
+    isPackShape(value) && value.route.uuid === uuid && value.language === language.toLowerCase()
+  );
+}
+
+/**
+ * The content client's language rule, kept free of the app's modules so the store also runs in
+ * plain Node: the language goes before the last "/api/v1", replacing one already there.
+ */
+export function languageBase(base: string, language: KivoLanguage): string {
+  const plain = base.replace(/\/+$/, '').replace(/\/(en|fr)\/api\/v1$/, '/api/v1');
+  if (language === 'ES') return plain;
+  return plain.replace(/\/api\/v1$/, `/${language.toLowerCase()}/api/v1`);
+}
+
+/** The pack address of a route. */
+export function packAddress(base: string, uuid: string, language: KivoLanguage): string {
+  return `${languageBase(base, language)}/routes/portal/${encodeURIComponent(uuid)}/pack`;
+}
+
+/** Pack id: the route uuid, a hyphen and the upper-case language. */
+export const packId = (uuid: string, language: KivoLanguage): string => `${uuid}-${language}`;
+
+/** A pack id as `packId` makes it from a canonical uuid. */
+export const isPackId = (value: unknown): value is string =>
+  typeof value === 'string' && PACK_ID.test(value);
+
+/** File name of a stored manifest. */
+export const manifestFileName = (id: string, revision: string, heavy: boolean): string =>
+  `${id}-${revision}-${heavy ? 'full' : 'base'}.json`;

@@ -1,0 +1,117 @@
+import { createHash } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import {
+  type FileHandle,
+  mkdir,
+  open,
+  readFile,
+  rename,
+  rm,
+  stat,
+  statfs,
+  writeFile,
+} from 'node:fs/promises';
+import { resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { FileSystemFacility } from './fileSystem';
+import { FileSystemError, pathOfFileUri, pathSegments } from './fileSystem.shared';
+import { createDownloadJobs, type DownloadSink, fetchToSink } from './fileSystem.transfer';
+
+function toFileSystemError(error: unknown, path: string): FileSystemError {
+  if (error instanceof FileSystemError) return error;
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === 'ENOENT' || code === 'ENOTDIR') return new FileSystemError('not-found', { path });
+  const message = error instanceof Error ? error.message : undefined;
+  return new FileSystemError('io', { message, path });
+}
+
+async function writeAll(handle: FileHandle, chunk: Uint8Array): Promise<void> {
+  for (let offset = 0; offset < chunk.byteLength; ) {
+    offset += (await handle.write(chunk, offset)).bytesWritten;
+  }
+}
+
+async function openSink(full: string): Promise<DownloadSink> {
+  const handle = await open(full, 'w');
+  return {
+    write: (chunk) => writeAll(handle, chunk),
+    close: () => handle.close(),
+    abort: async () => {
+      await handle.close();
+      await rm(full, { force: true });
+    },
+  };
+}
+
+async function hashFile(full: string): Promise<string> {
+  const hash = createHash('sha256');
+  for await (const chunk of createReadStream(full)) hash.update(chunk as Buffer);
+  return hash.digest('hex');
+}
+
+async function fileSize(full: string): Promise<number> {
+  const info = await stat(full);
+  if (!info.isFile()) throw Object.assign(new Error('Not a file'), { code: 'ENOENT' });
+  return info.size;
+}
+
+/**
+ * The facility over a folder of the real file system, for tests and benchmarks in Node.
+ * Paths are absolute and must lie inside `rootFolder`; transfers stream to disk and hashing
+ * streams from it, so memory stays flat whatever the file sizes.
+ */
+export function createNodeFileSystem(rootFolder: string): FileSystemFacility {
+  const root = resolve(rootFolder);
+  const inside = (path: string): string => {
+    pathSegments(path);
+    const full = resolve(path);
+    if (full !== root && !full.startsWith(`${root}${sep}`)) {
+      throw new FileSystemError('invalid-path', { path });
+    }
+    return full;
+  };
+  const at = async <T>(path: string, operation: (full: string) => Promise<T>): Promise<T> => {
+    try {
+      return await operation(inside(path));
+    } catch (error) {
+      throw toFileSystemError(error, path);
+    }
+  };
+  const jobs = createDownloadJobs((request, stop) =>
+    fetchToSink(request, stop, () => at(request.toFile, openSink)),
+  );
+
+  return {
+    documentsDirectory: `${root}/documents`,
+    cachesDirectory: `${root}/caches`,
+    mkdir: (path) => at(path, async (full) => void (await mkdir(full, { recursive: true }))),
+    exists: (path) =>
+      at(path, (full) =>
+        stat(full).then(
+          () => true,
+          () => false,
+        ),
+      ),
+    size: (path) => at(path, fileSize),
+    sha256: (path) => at(path, hashFile),
+    move: (from, to) => at(from, async (source) => rename(source, inside(to))),
+    remove: (path) => at(path, (full) => rm(full, { recursive: true, force: true })),
+    freeSpace: () =>
+      at(root, async () => {
+        const info = await statfs(root);
+        return info.bavail * info.bsize;
+      }),
+    download: jobs.download,
+    stopDownload: jobs.stopDownload,
+    readText: (path) => at(path, (full) => readFile(full, 'utf8')),
+    writeText: (path, text) => at(path, (full) => writeFile(full, text, 'utf8')),
+    readBase64: (path) => at(path, async (full) => (await readFile(full)).toString('base64')),
+    writeBase64: (path, base64) =>
+      at(path, (full) => writeFile(full, Buffer.from(base64, 'base64'))),
+    displayUri: async (fileUri) => {
+      const path = pathOfFileUri(fileUri);
+      if (path === null) throw new FileSystemError('invalid-path', { path: fileUri });
+      return at(path, async (full) => pathToFileURL(full).href);
+    },
+  };
+}

@@ -1,0 +1,147 @@
+import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem';
+import { FileSystemError, type FileSystemErrorKind } from './fileSystem.shared';
+
+/** Where a transfer writes its body, one piece at a time. */
+export interface DownloadSink {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  abort(): Promise<void>;
+}
+
+/** One abort for stop and both time-outs; the first reason wins and names the failure. */
+function createAbort(stop: AbortSignal) {
+  const controller = new AbortController();
+  let reason: FileSystemErrorKind | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const abort = (kind: FileSystemErrorKind) => {
+    if (reason) return;
+    reason = kind;
+    controller.abort();
+  };
+  const onStop = () => abort('stopped');
+  if (stop.aborted) onStop();
+  else stop.addEventListener('abort', onStop, { once: true });
+  return {
+    signal: controller.signal,
+    reason: () => reason,
+    arm(ms: number) {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort('timeout'), ms);
+    },
+    disarm: () => clearTimeout(timer),
+    dispose() {
+      clearTimeout(timer);
+      stop.removeEventListener('abort', onStop);
+    },
+  };
+}
+
+type Abort = ReturnType<typeof createAbort>;
+
+function failureOf(error: unknown, abort: Abort): FileSystemError {
+  const reason = abort.reason();
+  if (reason) return new FileSystemError(reason);
+  if (error instanceof FileSystemError) return error;
+  return new FileSystemError('network');
+}
+
+/** A failure of the sink is a file failure, not a network one. */
+async function sinkStep<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof FileSystemError) throw error;
+    throw new FileSystemError('io', {
+      message: error instanceof Error ? error.message : undefined,
+    });
+  }
+}
+
+function progressReporter(request: DownloadRequest, contentLength: number | null) {
+  const interval = request.progressIntervalMs ?? 0;
+  let last = Number.NEGATIVE_INFINITY;
+  return (bytesWritten: number) => {
+    const now = Date.now();
+    if (!request.onProgress || now - last < interval) return;
+    last = now;
+    request.onProgress({ bytesWritten, contentLength });
+  };
+}
+
+function contentLengthOf(response: Response): number | null {
+  const value = Number(response.headers.get('content-length') ?? Number.NaN);
+  return Number.isSafeInteger(value) && value >= 0 ? value : null;
+}
+
+async function writeBody(
+  response: Response,
+  request: DownloadRequest,
+  sink: DownloadSink,
+  abort: Abort,
+): Promise<number> {
+  if (!response.body) return 0;
+  const reader = response.body.getReader();
+  const report = progressReporter(request, contentLengthOf(response));
+  let written = 0;
+  for (;;) {
+    // Only waiting for the network counts against the read time-out, not slow writes.
+    abort.arm(request.readTimeoutMs);
+    const { done, value } = await reader.read();
+    abort.disarm();
+    if (done) return written;
+    await sinkStep(() => sink.write(value));
+    written += value.byteLength;
+    report(written);
+  }
+}
+
+/** GET `fromUrl` over fetch and stream a 2xx body into the sink, never holding it whole. */
+export async function fetchToSink(
+  request: DownloadRequest,
+  stop: AbortSignal,
+  openSink: () => Promise<DownloadSink>,
+): Promise<DownloadResult> {
+  const abort = createAbort(stop);
+  try {
+    abort.arm(request.connectionTimeoutMs);
+    const response = await fetch(request.fromUrl, { signal: abort.signal });
+    abort.disarm();
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => {});
+      return { statusCode: response.status, bytesWritten: 0 };
+    }
+    const sink = await sinkStep(openSink);
+    try {
+      const bytesWritten = await writeBody(response, request, sink, abort);
+      await sinkStep(() => sink.close());
+      return { statusCode: response.status, bytesWritten };
+    } catch (error) {
+      await sink.abort().catch(() => {});
+      throw error;
+    }
+  } catch (error) {
+    throw failureOf(error, abort);
+  } finally {
+    abort.dispose();
+  }
+}
+
+type Transfer = (request: DownloadRequest, stop: AbortSignal) => Promise<DownloadResult>;
+
+/** Numbered transfers that can be stopped by number. */
+export function createDownloadJobs(transfer: Transfer) {
+  let nextId = 1;
+  const running = new Map<number, AbortController>();
+  return {
+    download(request: DownloadRequest): DownloadJob {
+      const jobId = nextId++;
+      const stop = new AbortController();
+      running.set(jobId, stop);
+      const result = transfer(request, stop.signal).finally(() => running.delete(jobId));
+      return { jobId, result };
+    },
+    stopDownload(jobId: number): void {
+      running.get(jobId)?.abort();
+    },
+  };
+}

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStandInStorageManager } from './fakes/fileSystemOpfs';
+import { describeDownloads, describeFileOperations } from './fileSystem.contract';
+
+// Neither Node nor jsdom has an origin-private file system; the browser check runs in Chromium.
+async function make() {
+  vi.resetModules();
+  vi.stubGlobal('navigator', { storage: createStandInStorageManager() });
+  const { fileSystem } = await import('./fileSystem.web');
+  await fileSystem.mkdir(fileSystem.documentsDirectory);
+  return fileSystem;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describeFileOperations('web', make);
+describeDownloads('web', make);
+
+describe('web: display addresses', () => {
+  it('makes one blob address per file and lets it go when the file changes', async () => {
+    const fs = await make();
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const path = `${fs.documentsDirectory}/p.txt`;
+    await fs.writeText(path, 'one');
+    const first = await fs.displayUri(`file://${path}`);
+    expect(await fs.displayUri(`file://${path}`)).toBe(first);
+    expect(await (await fetch(first)).text()).toBe('one');
+    await fs.writeText(path, 'two');
+    expect(revoke).toHaveBeenCalledWith(first);
+    expect(await (await fetch(await fs.displayUri(`file://${path}`))).text()).toBe('two');
+  });
+
+  it('counts the storage estimate as free space', async () => {
+    const fs = await make();
+    expect(await fs.freeSpace()).toBe(1_000_000);
+    vi.stubGlobal('navigator', {});
+    expect(await fs.freeSpace()).toBe(0);
+  });
+});
