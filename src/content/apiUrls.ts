@@ -1,4 +1,4 @@
-import { isKivoLanguage, type KivoLanguage } from './language';
+import { isKivoLanguage, type KivoLanguage } from './languageCodes';
 import type { KivoCollection, KivoQueryParams } from './types';
 
 const UNSUPPORTED_LANGUAGE = 'Idioma de contenido no admitido.';

@@ -1,3 +1,5 @@
+// Downloaded route packs answer place and route details when the server cannot.
+import '@/content/packs';
 import { initKivoServices } from '@/framework/services/ondrelAppServs';
 import { diagnostics } from '@/platform/diagnostics';
 import { navigationInitService } from './navigationDefaults';

@@ -1,4 +1,4 @@
-import type { KivoLanguage } from '../language';
+import type { KivoLanguage } from '../languageCodes';
 import { PACK_ERRORS, PACK_REQUEST_TIMEOUT_MS } from './constants';
 import { createDownloader } from './download';
 import { createLocalFiles } from './localFiles';

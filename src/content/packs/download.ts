@@ -1,4 +1,4 @@
-import type { KivoLanguage } from '../language';
+import type { KivoLanguage } from '../languageCodes';
 import {
   FILE_CONNECT_TIMEOUT_MS,
   FILE_READ_TIMEOUT_MS,

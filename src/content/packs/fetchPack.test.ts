@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { languageApiBaseUrl } from '../apiUrls';
-import type { KivoLanguage } from '../language';
+import type { KivoLanguage } from '../languageCodes';
 import { PACK_ERRORS } from './constants';
-import { languageBase } from './manifest';
 import { makePack, ORIGIN, ROUTE_UUID, revisionOf, setUpStore } from './testing';
 
 const packUrl = (prefix: string) => `${ORIGIN}${prefix}/api/v1/routes/portal/${ROUTE_UUID}/pack`;
@@ -68,23 +66,5 @@ describe('fetchPack', () => {
     const { http, store } = setUpStore();
     http.on('GET', packUrl(''), { fail: 'timeout' });
     await expect(store.fetchPack(ROUTE_UUID, 'ES')).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  });
-});
-
-describe('languageBase', () => {
-  const bases = [
-    'https://h/api/v1',
-    'https://h/api/v1/',
-    'https://h/en/api/v1',
-    'https://h/fr/api/v1//',
-    'https://h/api/v1/proxy/api/v1',
-    'https://h/en/api/v1/x/en/api/v1',
-  ];
-  const cases = bases.flatMap((base) => (['ES', 'EN', 'FR'] as const).map((code) => [base, code]));
-
-  it.each(cases)('gives %s in %s as the content client does', (base, language) => {
-    expect(languageBase(base, language as KivoLanguage)).toBe(
-      languageApiBaseUrl(base, language as KivoLanguage),
-    );
   });
 });

@@ -1,4 +1,5 @@
-import type { KivoLanguage } from '../language';
+import { languageApiBaseUrl } from '../apiUrls';
+import type { KivoLanguage } from '../languageCodes';
 import type { RoutePack } from './types';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
@@ -40,19 +41,9 @@ export function isFetchedPack(value: unknown, uuid: string, language: KivoLangua
   );
 }
 
-/**
- * The content client's language rule, kept free of the app's modules so the store also runs in
- * plain Node: the language goes before the last "/api/v1", replacing one already there.
- */
-export function languageBase(base: string, language: KivoLanguage): string {
-  const plain = base.replace(/\/+$/, '').replace(/\/(en|fr)\/api\/v1$/, '/api/v1');
-  if (language === 'ES') return plain;
-  return plain.replace(/\/api\/v1$/, `/${language.toLowerCase()}/api/v1`);
-}
-
 /** The pack address of a route. */
 export function packAddress(base: string, uuid: string, language: KivoLanguage): string {
-  return `${languageBase(base, language)}/routes/portal/${encodeURIComponent(uuid)}/pack`;
+  return `${languageApiBaseUrl(base, language)}/routes/portal/${encodeURIComponent(uuid)}/pack`;
 }
 
 /** Pack id: the route uuid, a hyphen and the upper-case language. */

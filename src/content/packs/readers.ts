@@ -1,5 +1,5 @@
 import { fileUriOf, pathOfFileUri } from '@/platform/fileSystem';
-import type { KivoLanguage } from '../language';
+import type { KivoLanguage } from '../languageCodes';
 import type { KivoItem } from '../types';
 import { PACK_ERRORS, PACK_REQUEST_TIMEOUT_MS } from './constants';
 import { localPack } from './localCopy';

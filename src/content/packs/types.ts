@@ -1,7 +1,7 @@
 import type { FileSystemFacility } from '@/platform/fileSystem';
 import type { HttpFacility } from '@/platform/http';
 import type { KeyValueStorage } from '@/platform/storage';
-import type { KivoLanguage } from '../language';
+import type { KivoLanguage } from '../languageCodes';
 import type { KivoPoi, KivoRoute } from '../types';
 import type { LocalFiles } from './localFiles';
 import type { PackIndex } from './packIndex';
