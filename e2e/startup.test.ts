@@ -9,7 +9,7 @@ describe('starting the app', () => {
   it('opens on the home screen once the stored state is restored', async () => {
     const { page } = app;
     await page.goto(app.baseUrl);
-    await page.getByText('KivoHomeScreen').waitFor();
+    await page.getByTestId('KivoHomeScreen').waitFor();
     const restored = await (
       await page.waitForFunction(() => localStorage.getItem('persist:appRoot'))
     ).jsonValue();
@@ -20,7 +20,7 @@ describe('starting the app', () => {
   it('keeps the language choice across a reload', async () => {
     const { page } = app;
     await page.goto(app.baseUrl);
-    await page.getByText('KivoHomeScreen').waitFor();
+    await page.getByTestId('KivoHomeScreen').waitFor();
     const selected = () =>
       page.evaluate(
         () =>
@@ -42,7 +42,7 @@ describe('starting the app', () => {
     }, other);
     await page.waitForFunction(() => localStorage.getItem('persist:appRoot')?.includes('selected'));
     await page.reload();
-    await page.getByText('KivoHomeScreen').waitFor();
+    await page.getByTestId('KivoHomeScreen').waitFor();
     expect(await selected()).toBe(other);
   });
 
@@ -57,14 +57,14 @@ describe('starting the app', () => {
       'previewLanguage: EN',
     );
     await page.goBack();
-    await page.getByText('KivoHomeScreen').waitFor();
+    await page.getByTestId('KivoHomeScreen').waitFor();
     expect(await page.getByText('KivoPoiDetailScreen').isVisible()).toBe(false);
   });
 
   it('ignores a launch link it cannot read', async () => {
     const { page } = app;
     await page.goto(withLaunchLink(app.baseUrl, 'kivo://app?poi=somewhere'));
-    await page.getByText('KivoHomeScreen').waitFor();
+    await page.getByTestId('KivoHomeScreen').waitFor();
     await page.waitForTimeout(300);
     expect(await page.getByText('KivoPoiDetailScreen').count()).toBe(0);
   });

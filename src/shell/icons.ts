@@ -1,4 +1,8 @@
+import { IconsLibraryService } from '@/screens/kit/icons/IconsLibraryService';
+import { registerKivoIcons } from '@/screens/kit/icons/registerKivoIcons';
+
 /** Fills the icon registry with every icon the screens ask for. */
 export function registerAppIcons(): void {
-  // The icon set arrives with the screen kit.
+  new IconsLibraryService().setIconsFromLibrary();
+  registerKivoIcons();
 }

@@ -4,8 +4,10 @@ import {
   navigation as platformNavigation,
   type ScreenProps,
 } from '@/platform/navigation';
+import { KivoHomeScreen } from '@/screens/home/KivoHomeScreen';
 import { KivoScreens, TRIP_PLANNER_SCREEN_ID } from '@/screens/kit/screenIds';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { KivoSettingsScreen } from '@/screens/settings/KivoSettingsScreen';
 import { AppWrapper } from './AppWrapper';
 
 type Screen = ComponentType<ScreenProps>;
@@ -16,7 +18,6 @@ const KivoDownloadsScreen = createPlaceholderScreen(KivoScreens.Downloads);
 const KivoBusinessesScreen = createPlaceholderScreen(KivoScreens.Businesses);
 const KivoBusinessDetailScreen = createPlaceholderScreen(KivoScreens.BusinessDetail);
 const KivoMediaScreen = createPlaceholderScreen(KivoScreens.Media);
-const KivoHomeScreen = createPlaceholderScreen(KivoScreens.Home);
 const KivoThemesScreen = createPlaceholderScreen(KivoScreens.Themes);
 const KivoPoisScreen = createPlaceholderScreen(KivoScreens.Pois);
 const KivoPoiDetailScreen = createPlaceholderScreen(KivoScreens.PoiDetail);
@@ -26,7 +27,6 @@ const KivoMunicipalitiesScreen = createPlaceholderScreen(KivoScreens.Municipalit
 const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.MunicipalityDetail);
 const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
 const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
-const KivoSettingsScreen = createPlaceholderScreen(KivoScreens.Settings);
 const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
 
 /** Every screen of the app under its id, in registration order. */

@@ -17,8 +17,5 @@ export const KivoColors = {
 
 export type KivoColor = keyof typeof KivoColors;
 
-/** Font families of the newer screens. */
-export const KivoFonts = {
-  display: 'sans-serif-medium',
-  body: 'sans-serif',
-} as const;
+// Android's system families; the browser build ships Roboto for them (fonts.web.ts).
+export { KivoFonts, type KivoFontTokens } from './fonts';

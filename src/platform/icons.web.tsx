@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { Icon as IconApi, IconArtwork, IconProps, IconRegistry } from './icons';
+import { createIconRegistry, iconKey } from './icons.shared';
+
+export { createIconRegistry, iconKey } from './icons.shared';
+
+export const iconRegistry: IconRegistry = createIconRegistry();
+
+const reported = new Set<string>();
+
+function reportMissing(style: string, name: string) {
+  const key = iconKey(style, name);
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.warn(`Icon "${name}" of style "${style}" is not registered`);
+}
+
+function Paths({ path, color }: { path: IconArtwork[4]; color: string }) {
+  if (typeof path === 'string') return <Path d={path} fill={color} />;
+  const [secondary, primary] = path;
+  return (
+    <>
+      {secondary ? <Path d={secondary} fill={color} opacity={0.4} /> : null}
+      {primary ? <Path d={primary} fill={color} /> : null}
+    </>
+  );
+}
+
+export const Icon: typeof IconApi = ({ icon, size = 16, color = '#000000', testID }: IconProps) => {
+  const [style, name] = icon;
+  const definition = iconRegistry.find(style, name);
+  const box = { width: size, height: size };
+  if (!definition) {
+    reportMissing(style, name);
+    return (
+      <View aria-hidden testID={testID} style={[box, styles.centre]}>
+        <View style={[styles.missing, { width: size * 0.8, height: size * 0.8 }]} />
+      </View>
+    );
+  }
+  const [width, height, , , path] = definition.icon;
+  return (
+    <View aria-hidden testID={testID} style={box}>
+      <Svg width={size} height={size} viewBox={`0 0 ${width} ${height}`}>
+        <Paths path={path} color={color} />
+      </Svg>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  missing: { borderRadius: 3, backgroundColor: '#c8ccd2' },
+});

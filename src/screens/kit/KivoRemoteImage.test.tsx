@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import type { ImageSourcePropType } from 'react-native';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { registerIconsOnce } from '../testing/services';
+import { KivoRemoteImage } from './KivoRemoteImage';
+
+const local: ImageSourcePropType = { uri: '/assets/kivo_panorama.png' };
+
+function shown(view: ReturnType<typeof render>) {
+  const image = view.queryByTestId('kivo-image');
+  if (!image) return view.queryByTestId('kivo-image-placeholder') ? 'placeholder' : 'nothing';
+  return image.querySelector('img')?.getAttribute('src');
+}
+
+describe('KivoRemoteImage', () => {
+  beforeAll(registerIconsOnce);
+
+  it.each<[string, Parameters<typeof KivoRemoteImage>[0], string | null | undefined]>([
+    [
+      'a web address',
+      { uri: 'https://example.org/a.jpg', source: local },
+      'https://example.org/a.jpg',
+    ],
+    ['a file address', { uri: 'file:///packs/r1/a.jpg' }, 'file:///packs/r1/a.jpg'],
+    [
+      'an empty address with a local picture',
+      { uri: '', source: local },
+      '/assets/kivo_panorama.png',
+    ],
+    ['no address with a local picture', { source: local }, '/assets/kivo_panorama.png'],
+    ['an empty address alone', { uri: '' }, 'placeholder'],
+    ['nothing', {}, 'placeholder'],
+  ])('with %s', (_, props, expected) => {
+    expect(shown(render(<KivoRemoteImage {...props} />))).toBe(expected);
+  });
+});

@@ -1,0 +1,37 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '@/platform/icons';
+import { kivoUiStyles as styles } from './styles';
+import { KivoColors } from './tokens';
+
+/** `uri` wins over `source`; the box is sized by `style`. */
+export interface KivoRemoteImageProps {
+  uri?: string | null;
+  source?: ImageSourcePropType | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A web or file address, else a local picture, else the placeholder icon; on `surface`. */
+export function KivoRemoteImage({ uri, source, style }: KivoRemoteImageProps) {
+  const picture = uri ? { uri } : source;
+  if (!picture) {
+    return (
+      <View
+        style={[styles.imageBox, styles.imagePlaceholder, style]}
+        testID="kivo-image-placeholder"
+      >
+        <Icon icon={['far', 'image']} size={28} color={KivoColors.green} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.imageBox, style]}>
+      <Image source={picture} resizeMode="cover" style={styles.imageFill} testID="kivo-image" />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import '@fontsource/roboto/latin-400.css';
+import './fonts.web.css';
+import type { KivoFontTokens } from './fonts';
+
+export type { KivoFontTokens } from './fonts';
+
+// "sans-serif" in a browser is whatever the system picks, so the body names
+// Roboto (shipped with the app) first; the display face is declared in the CSS.
+export const KivoFonts = {
+  display: 'sans-serif-medium, Roboto, system-ui, sans-serif',
+  body: 'Roboto, system-ui, sans-serif',
+} satisfies KivoFontTokens;

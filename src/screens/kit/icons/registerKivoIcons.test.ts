@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeIconLibrary, createFakeIconRegistry, fakeIcon } from '@/platform/fakes/icons';
+import { iconRegistry } from '@/platform/icons';
+import { registerAppIcons } from '@/shell/icons';
+import { addKivoIcons, KIVO_SOLID_ICONS } from './registerKivoIcons';
+
+const SCREEN_ICONS = {
+  fas: [
+    'chevron-left',
+    'chevron-right',
+    'arrow-left',
+    'arrow-up-right-from-square',
+    'binoculars',
+    'calendar-check',
+    'camera',
+    'circle-check',
+    'circle-exclamation',
+    'clock',
+    'gauge-high',
+    'house-flag',
+    'list',
+    'location-dot',
+    'magnifying-glass',
+    'map',
+    'microphone',
+    'mountain-sun',
+    'paper-plane',
+    'person-hiking',
+    'qrcode',
+    'rotate-left',
+    'ruler',
+    'tag',
+    'triangle-exclamation',
+    'xmark',
+  ],
+  far: ['gear-complex', 'image', 'map', 'route'],
+};
+
+describe('addKivoIcons', () => {
+  it('adds the seventeen solid icons in one call', () => {
+    const solid = Object.fromEntries(KIVO_SOLID_ICONS.map((name) => [name, fakeIcon('fas', name)]));
+    const registry = createFakeIconRegistry();
+    addKivoIcons(createFakeIconLibrary({ 'solid-free': solid }), registry);
+    expect(registry.adds).toHaveLength(1);
+    expect(registry.adds[0]?.map((definition) => definition.iconName)).toEqual([
+      ...KIVO_SOLID_ICONS,
+    ]);
+  });
+});
+
+describe('the icons registered at start', () => {
+  it('hold every icon the screens ask for, with the platform’s own sets', () => {
+    registerAppIcons();
+    const missing = Object.entries(SCREEN_ICONS).flatMap(([style, names]) =>
+      names.filter((name) => !iconRegistry.find(style, name)).map((name) => `${style} ${name}`),
+    );
+    expect(missing).toEqual([]);
+    expect(iconRegistry.find('fas', 'triangle-exclamation')?.iconName).toBe('triangle-exclamation');
+  });
+});

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeNavigation } from '@/platform/fakes/navigation';
+import { navigation } from '@/platform/navigation';
+import { fakeNavigationWithRoot } from '../testing/navigation';
+import { openKivoScreen, pushKivoScreen } from './pushKivoScreen';
+
+vi.mock('@/platform/navigation', async () => {
+  const { createFakeNavigation } = await import('@/platform/fakes/navigation');
+  return { navigation: createFakeNavigation() };
+});
+
+const fake = navigation as FakeNavigation;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  fake.pushes.length = 0;
+});
+
+describe('pushKivoScreen', () => {
+  it('pushes onto the caller’s stack with an empty record and the top bar hidden', async () => {
+    const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen', 'KivoRoutesScreen']);
+    const pushed = await pushKivoScreen(home, 'KivoRoutesScreen');
+    expect(fake.pushes).toEqual([
+      {
+        target: home,
+        layout: {
+          component: {
+            name: 'KivoRoutesScreen',
+            passProps: {},
+            options: { topBar: { visible: false } },
+          },
+        },
+      },
+    ]);
+    expect(fake.stack.top?.componentId).toBe(pushed);
+  });
+
+  it('hands the properties through unchanged', async () => {
+    const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen', 'KivoPoisScreen']);
+    await pushKivoScreen(home, 'KivoPoisScreen', { initialMode: 'map' });
+    expect(fake.pushes[0]?.layout.component.passProps).toEqual({ initialMode: 'map' });
+  });
+
+  it('rejects as the navigation layer does', async () => {
+    const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen']);
+    fake.failNext('push', new Error('no such stack'));
+    await expect(pushKivoScreen(home, 'KivoHomeScreen')).rejects.toThrow('no such stack');
+  });
+});
+
+describe('openKivoScreen', () => {
+  it('logs a failed push instead of leaving it unhandled', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen']);
+    fake.failNext('push');
+    openKivoScreen(home, 'KivoEventsScreen');
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Could not open KivoEventsScreen:', expect.any(Error));
+  });
+});

@@ -1,0 +1,22 @@
+import { navigation, type PassProps } from '@/platform/navigation';
+
+/**
+ * Pushes screen `id` onto the stack that holds `componentId`, with its
+ * properties and the top bar hidden; resolves with the new screen's componentId.
+ */
+export function pushKivoScreen(
+  componentId: string,
+  id: string,
+  properties: PassProps = {},
+): Promise<string> {
+  return navigation.push(componentId, {
+    component: { name: id, passProps: properties, options: { topBar: { visible: false } } },
+  });
+}
+
+/** For press handlers: a push that fails is logged, never left unhandled. */
+export function openKivoScreen(componentId: string, id: string, properties?: PassProps): void {
+  pushKivoScreen(componentId, id, properties).catch((error: unknown) => {
+    console.warn(`Could not open ${id}:`, error);
+  });
+}

@@ -1,0 +1,51 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { normalizeKivoApiError } from '@/content/client';
+import { Icon } from '@/platform/icons';
+import { kivoUiStyles as styles } from './styles';
+import { KivoColors } from './tokens';
+
+/** A content area still waiting for its first answer. */
+export function KivoLoading({ label }: { label?: string }) {
+  return (
+    <View style={styles.state} testID="kivo-loading">
+      <ActivityIndicator size="large" color={KivoColors.green} />
+      {label ? <Text style={styles.stateText}>{label}</Text> : null}
+    </View>
+  );
+}
+
+/** A content area with nothing to show. */
+export function KivoEmpty({ message }: { message?: string }) {
+  return (
+    <View style={styles.state} testID="kivo-empty">
+      <Icon icon={['far', 'map']} size={38} color={KivoColors.green} />
+      {message ? <Text style={styles.stateText}>{message}</Text> : null}
+    </View>
+  );
+}
+
+/** `error` is shown through the content client's normaliser. */
+export interface KivoErrorProps {
+  error: unknown;
+  onRetry?: () => void;
+  retryLabel?: string;
+}
+
+/** A failed request: the visitor-facing message and a retry button. */
+export function KivoError({ error, onRetry, retryLabel }: KivoErrorProps) {
+  return (
+    <View style={styles.state} testID="kivo-error">
+      <Icon icon={['fas', 'triangle-exclamation']} size={38} color={KivoColors.danger} />
+      <Text style={styles.errorText}>{normalizeKivoApiError(error)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        testID="kivo-retry"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryLabel}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import type { KivoLanguage } from '@/content/language';
+import type { KivoDetailResponse, KivoItem } from '@/content/types';
+import { KivoRemoteImage } from '../kit/KivoRemoteImage';
+import { KivoScreen } from '../kit/KivoScreen';
+import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
+import { KivoColors } from '../kit/tokens';
+import { tr } from '../kit/tr';
+import {
+  contentLanguageNotice,
+  offlineCopyNotice,
+  unavailableNotice,
+  webLinkLabel,
+} from './detailTexts';
+import { ExternalLink } from './ExternalLink';
+import { loadingContentText, retryText } from './sharedTexts';
+import { sharedStyles as styles } from './styles';
+
+/** The part of a `useKivoDetail` result the frame reads. */
+export interface KivoDetailQuery<T extends KivoItem = KivoItem> {
+  isLoading: boolean;
+  error: unknown;
+  data?: KivoDetailResponse<T> | undefined;
+  isRefetching: boolean;
+  refetch: () => unknown;
+}
+
+export interface KivoDetailFrameProps<T extends KivoItem = KivoItem> {
+  componentId: string;
+  /** The detail screen's fixed header title, not the item's. */
+  title: string;
+  query: KivoDetailQuery<T>;
+  language: KivoLanguage;
+  /** The rows of the information panel for the item. */
+  buildRows?: (item: T) => ReactNode;
+}
+
+/** "portal" items are the municipality's own. */
+export function sourceLabel(source: string | undefined): string {
+  return (source === 'portal' ? 'Kivo' : (source ?? '')).toUpperCase();
+}
+
+function languageNotice(item: KivoItem, language: KivoLanguage): string | null {
+  const contentLanguage = item.content_language;
+  if (!contentLanguage || contentLanguage === language.toLowerCase()) return null;
+  return `${tr(language, contentLanguageNotice)}: ${contentLanguage.toUpperCase()}`;
+}
+
+function DetailPage<T extends KivoItem>({
+  item,
+  query,
+  language,
+  buildRows,
+}: { item: T } & Omit<KivoDetailFrameProps<T>, 'componentId' | 'title'>) {
+  const notice = languageNotice(item, language);
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.page}
+      testID="kivo-detail"
+      refreshControl={
+        <RefreshControl
+          refreshing={query.isRefetching}
+          onRefresh={() => void query.refetch()}
+          colors={[KivoColors.green]}
+          tintColor={KivoColors.green}
+        />
+      }
+    >
+      <KivoRemoteImage uri={item.image?.url} style={styles.picture} />
+      <View style={styles.content}>
+        <Text style={styles.sourceLabel}>{sourceLabel(item.source)}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {item.title}
+        </Text>
+        {notice ? <Text style={styles.notice}>{notice}</Text> : null}
+        {query.data?.meta?.offline === true ? (
+          <Text accessibilityRole="text" style={styles.notice} testID="kivo-offline-notice">
+            {tr(language, offlineCopyNotice)}
+          </Text>
+        ) : null}
+        {item.summary ? <Text style={styles.summary}>{item.summary}</Text> : null}
+        <View style={styles.panel}>{buildRows?.(item)}</View>
+        <ExternalLink url={item.web_url} label={tr(language, webLinkLabel)} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function FrameBody<T extends KivoItem>(
+  props: Omit<KivoDetailFrameProps<T>, 'componentId' | 'title'>,
+) {
+  const { query, language } = props;
+  if (query.isLoading) return <KivoLoading label={tr(language, loadingContentText)} />;
+  // An error wins over an item held from an earlier answer.
+  if (query.error) {
+    return (
+      <KivoError
+        error={query.error}
+        retryLabel={tr(language, retryText)}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
+  const item = query.data?.data;
+  if (item) return <DetailPage item={item} {...props} />;
+  return <KivoEmpty message={tr(language, unavailableNotice)} />;
+}
+
+/** The shared detail page: loading, error, the item, or "unavailable", in that order. */
+export function KivoDetailFrame<T extends KivoItem>({
+  componentId,
+  title,
+  ...rest
+}: KivoDetailFrameProps<T>) {
+  return (
+    <KivoScreen componentId={componentId} title={title}>
+      <FrameBody {...rest} />
+    </KivoScreen>
+  );
+}

@@ -1,0 +1,19 @@
+// The detail page and the parts the browsing screens share.
+export {
+  contentLanguageNotice,
+  offlineCopyNotice,
+  unavailableNotice,
+  webLinkLabel,
+} from './detailTexts';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
+export { hasScheme, openExternalAddress, WEB_SCHEMES } from './externalLinks';
+export { InfoRow, type InfoRowProps } from './InfoRow';
+export {
+  KivoDetailFrame,
+  type KivoDetailFrameProps,
+  type KivoDetailQuery,
+  sourceLabel,
+} from './KivoDetailFrame';
+export { ModeButton, type ModeButtonProps } from './ModeButton';
+export { SearchBox, type SearchBoxProps } from './SearchBox';
+export { loadingContentText, partialNetworkText, retryText } from './sharedTexts';
