@@ -1,0 +1,84 @@
+import { mapProjection } from './frame';
+import { packPoints, pathData } from './pathData';
+import type { MapFile, MapFrame, MapPath, MapView } from './types';
+
+/** A feature reduced to what is drawn: its kind, its layer and its drawable points. */
+export interface MapShape {
+  isPolygon: boolean;
+  isWater: boolean;
+  points: Float64Array;
+}
+
+const POLYGON_FILL = '#ded9c9';
+const WATER_OUTLINE = '#72b4c8';
+const POLYGON_OUTLINE = '#c9c1ad';
+const LINE_OUTLINE = '#c1baa8';
+
+const shapesByMap = new WeakMap<object, readonly MapShape[]>();
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+function shapeOf(feature: unknown): MapShape | undefined {
+  const record = asRecord(feature);
+  const geometry = asRecord(record?.geometry);
+  const coordinates = geometry?.coordinates;
+  const isPolygon = geometry?.type === 'Polygon';
+  // Holes are not drawn: the outer ring alone reads well at this scale.
+  const line = isPolygon && Array.isArray(coordinates) ? coordinates[0] : coordinates;
+  if (!Array.isArray(line)) return undefined;
+  const points = packPoints(line);
+  if (points.length === 0) return undefined;
+  return { isPolygon, isWater: asRecord(record?.properties)?.layer === 'water', points };
+}
+
+/**
+ * The drawable shapes of a map file in file order. A feature whose line (a polygon's first ring)
+ * has no point of two finite numbers is left out, so a Point feature never draws. Read once per
+ * file object: panning and zooming draw from the same shapes.
+ */
+export function readMapShapes(map: MapFile | null | undefined): readonly MapShape[] {
+  if (!asRecord(map)) return [];
+  const cached = shapesByMap.get(map as object);
+  if (cached) return cached;
+  const features = (map as MapFile).features;
+  const shapes: MapShape[] = [];
+  if (Array.isArray(features)) {
+    for (const feature of features) {
+      const shape = shapeOf(feature);
+      if (shape) shapes.push(shape);
+    }
+  }
+  shapesByMap.set(map as object, shapes);
+  return shapes;
+}
+
+function styleOf({ isPolygon, isWater }: MapShape): Omit<MapPath, 'd'> {
+  if (isPolygon) {
+    return {
+      fill: POLYGON_FILL,
+      stroke: isWater ? WATER_OUTLINE : POLYGON_OUTLINE,
+      strokeWidth: 0.6,
+    };
+  }
+  return { fill: 'none', stroke: isWater ? WATER_OUTLINE : LINE_OUTLINE, strokeWidth: 2 };
+}
+
+/**
+ * The map features' drawing for a frame, zoom and offsets: one path per drawable feature, in file
+ * order. Pure, so callers memoise it on exactly these inputs.
+ */
+export function drawMapFeatures(
+  map: MapFile | null | undefined,
+  frame: MapFrame,
+  view: MapView,
+): MapPath[] {
+  const projection = mapProjection(frame, view);
+  return readMapShapes(map).map((shape) => ({
+    d: pathData(shape.points, projection, shape.isPolygon),
+    ...styleOf(shape),
+  }));
+}
