@@ -1,9 +1,9 @@
-import * as regular from '@fortawesome/free-regular-svg-icons';
-import * as solid from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from './icons';
 import { ownRegularIcons } from './iconsArtwork';
 import * as brands from './iconsBrands.web';
 import type { IconLibrary, IconSet } from './iconsLibrary';
+import * as regular from './iconsRegular.web';
+import * as solid from './iconsSolid.web';
 
 const isDefinition = (value: unknown): value is IconDefinition =>
   typeof value === 'object' && value !== null && 'iconName' in value && 'icon' in value;
