@@ -1,8 +1,16 @@
 import { render } from '@testing-library/react';
 import type { ImageSourcePropType } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerIconsOnce } from '../testing/services';
 import { KivoRemoteImage } from './KivoRemoteImage';
+
+// Device files become displayable addresses; one of them is still being resolved.
+vi.mock('@/platform/fileSystem', () => ({
+  useDisplayableUri: (uri: string | null) => {
+    if (!uri?.startsWith('file://')) return uri;
+    return uri.includes('pending') ? null : `blob:${uri.slice('file://'.length)}`;
+  },
+}));
 
 const local: ImageSourcePropType = { uri: '/assets/kivo_panorama.png' };
 
@@ -21,7 +29,12 @@ describe('KivoRemoteImage', () => {
       { uri: 'https://example.org/a.jpg', source: local },
       'https://example.org/a.jpg',
     ],
-    ['a file address', { uri: 'file:///packs/r1/a.jpg' }, 'file:///packs/r1/a.jpg'],
+    ['a file address', { uri: 'file:///packs/r1/a.jpg' }, 'blob:/packs/r1/a.jpg'],
+    [
+      'a file address still being resolved',
+      { uri: 'file:///pending.jpg', source: local },
+      'nothing',
+    ],
     [
       'an empty address with a local picture',
       { uri: '', source: local },

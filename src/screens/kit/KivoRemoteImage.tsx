@@ -5,6 +5,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useDisplayableUri } from '@/platform/fileSystem';
 import { Icon } from '@/platform/icons';
 import { kivoUiStyles as styles } from './styles';
 import { KivoColors } from './tokens';
@@ -18,7 +19,10 @@ export interface KivoRemoteImageProps {
 
 /** A web or file address, else a local picture, else the placeholder icon; on `surface`. */
 export function KivoRemoteImage({ uri, source, style }: KivoRemoteImageProps) {
-  const picture = uri ? { uri } : source;
+  // A picture of a downloaded pack lives on the device and needs an address the view can show.
+  const shown = useDisplayableUri(uri || null);
+  if (uri && !shown) return <View style={[styles.imageBox, style]} />;
+  const picture = shown ? { uri: shown } : source;
   if (!picture) {
     return (
       <View
