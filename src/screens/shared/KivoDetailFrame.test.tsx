@@ -127,6 +127,43 @@ describe('KivoDetailFrame', () => {
     expect(screen.queryByTestId('kivo-offline-notice') !== null).toBe(shown);
   });
 
+  // The server's fields are not checked on the way in: a wrong type must not break the page.
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a title that is a record',
+      { title: { es: 'Cueva' } },
+      'KIVOUna casa cueva excavada en la arcilla.TEMAp1Más información',
+    ],
+    [
+      'a summary that is a record',
+      { summary: { es: 'Una casa' } },
+      'KIVOCueva del AguaTEMAp1Más información',
+    ],
+    [
+      'a source that is a number',
+      { source: 7 },
+      'Cueva del AguaUna casa cueva excavada en la arcilla.TEMAp1Más información',
+    ],
+    [
+      'a content language that is a number',
+      { content_language: 3 },
+      'KIVOCueva del AguaUna casa cueva excavada en la arcilla.TEMAp1Más información',
+    ],
+    [
+      'a content language that is a record',
+      { content_language: {} },
+      'KIVOCueva del AguaUna casa cueva excavada en la arcilla.TEMAp1Más información',
+    ],
+  ])('draws an item with %s, leaving that field out', (_, fields, text) => {
+    renderFrame(query({ data: answer({ ...place, ...fields } as KivoItem) }));
+    expect(screen.getByTestId('kivo-detail').textContent).toBe(text);
+  });
+
+  it('shows the placeholder for a picture address that is not a text', () => {
+    renderFrame(query({ data: answer({ ...place, image: { url: {} as string } }) }));
+    expect(screen.getByTestId('kivo-image-placeholder')).toBeTruthy();
+  });
+
   it('leaves out the summary and the web link an item does not have', () => {
     renderFrame(query({ data: answer({ ...place, summary: '', web_url: undefined, id: '' }) }));
     expect(screen.getByTestId('kivo-detail').textContent).toBe('KIVOCueva del Agua');

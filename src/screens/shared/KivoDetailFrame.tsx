@@ -36,13 +36,17 @@ export interface KivoDetailFrameProps<T extends KivoItem = KivoItem> {
   buildRows?: (item: T) => ReactNode;
 }
 
+/** A text field of a server item; any other type counts as missing, so it cannot break the page. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** "portal" items are the municipality's own. */
-export function sourceLabel(source: string | undefined): string {
-  return (source === 'portal' ? 'Kivo' : (source ?? '')).toUpperCase();
+export function sourceLabel(source: unknown): string {
+  const text = textOf(source);
+  return (text === 'portal' ? 'Kivo' : text).toUpperCase();
 }
 
 function languageNotice(item: KivoItem, language: KivoLanguage): string | null {
-  const contentLanguage = item.content_language;
+  const contentLanguage = textOf(item.content_language);
   if (!contentLanguage || contentLanguage === language.toLowerCase()) return null;
   return `${tr(language, contentLanguageNotice)}: ${contentLanguage.toUpperCase()}`;
 }
@@ -54,6 +58,7 @@ function DetailPage<T extends KivoItem>({
   buildRows,
 }: { item: T } & Omit<KivoDetailFrameProps<T>, 'componentId' | 'title'>) {
   const notice = languageNotice(item, language);
+  const summary = textOf(item.summary);
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -68,11 +73,11 @@ function DetailPage<T extends KivoItem>({
         />
       }
     >
-      <KivoRemoteImage uri={item.image?.url} style={styles.picture} />
+      <KivoRemoteImage uri={textOf(item.image?.url)} style={styles.picture} />
       <View style={styles.content}>
         <Text style={styles.sourceLabel}>{sourceLabel(item.source)}</Text>
         <Text accessibilityRole="header" style={styles.title}>
-          {item.title}
+          {textOf(item.title)}
         </Text>
         {notice ? <Text style={styles.notice}>{notice}</Text> : null}
         {query.data?.meta?.offline === true ? (
@@ -80,7 +85,7 @@ function DetailPage<T extends KivoItem>({
             {tr(language, offlineCopyNotice)}
           </Text>
         ) : null}
-        {item.summary ? <Text style={styles.summary}>{item.summary}</Text> : null}
+        {summary ? <Text style={styles.summary}>{summary}</Text> : null}
         <View style={styles.panel}>{buildRows?.(item)}</View>
         <ExternalLink url={item.web_url} label={tr(language, webLinkLabel)} />
       </View>

@@ -54,6 +54,26 @@ describe('addTableIcons', () => {
     expect(registry.adds).toHaveLength(1);
   });
 
+  // A set exports some definitions under an older name too ("faMapMarkedAlt" beside
+  // "faMapLocationDot"), and the table has rows for both names.
+  const dotted = fakeIcon('fas', 'map-location-dot', ['map-marked-alt']);
+  it.each<[string, IconDefinition, IconDefinition]>([
+    ['one definition exported under both names', dotted, dotted],
+    ['a copy of it under the older name', dotted, { ...dotted }],
+  ])('adds %s once per filter', (_, current, older) => {
+    const registry = createFakeIconRegistry();
+    const library = createFakeIconLibrary({
+      'solid-pro': { faMapLocationDot: current, faMapMarkedAlt: older },
+    });
+    addTableIcons(
+      [row('faMapLocationDot', 'solid'), row('faMapMarkedAlt', 'solid')],
+      library,
+      registry,
+    );
+    expect(added(registry.adds)).toEqual([['fas map-location-dot']]);
+    expect(registry.find('fas', 'map-marked-alt')).toBe(current);
+  });
+
   it('finds brand and light rows whatever edition they carry', () => {
     const registry = createFakeIconRegistry();
     const library = createFakeIconLibrary({

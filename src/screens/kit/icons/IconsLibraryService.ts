@@ -1,4 +1,4 @@
-import { type IconRegistry, iconRegistry } from '@/platform/icons';
+import { type IconRegistry, iconKey, iconRegistry } from '@/platform/icons';
 import { type IconLibrary, type IconSetName, iconLibrary } from '@/platform/iconsLibrary';
 import { type IconLibraryEntry, iconLibraryTable } from './iconLibraryTable';
 
@@ -32,8 +32,9 @@ export const ICON_FILTERS: readonly IconFilter[] = [
 
 /**
  * Adds the definitions the table names, filter by filter. It walks the set's
- * export names, not the rows: a definition is added at most once per filter,
- * in the set's order, and a name the set lacks adds nothing.
+ * export names, not the rows: a definition is added at most once per filter
+ * (also when the set exports it under an older name that a row names too), in
+ * the set's order, and a name the set lacks adds nothing.
  */
 export function addTableIcons(
   table: readonly IconLibraryEntry[],
@@ -43,8 +44,12 @@ export function addTableIcons(
   for (const filter of ICON_FILTERS) {
     const wanted = new Set(table.filter(filter.matches).map((entry) => entry.IconDefinition));
     if (wanted.size === 0) continue;
+    const added = new Set<string>();
     for (const [exportName, definition] of Object.entries(library[filter.set])) {
-      if (wanted.has(exportName)) registry.add(definition);
+      const key = iconKey(definition.prefix, definition.iconName);
+      if (!wanted.has(exportName) || added.has(key)) continue;
+      added.add(key);
+      registry.add(definition);
     }
   }
 }
