@@ -1,13 +1,27 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { extensions, resolve } from './vite.shared.ts';
 
-export default defineConfig(({ command }) => ({
-  plugins: [react()],
-  resolve,
-  define: {
-    __DEV__: JSON.stringify(command === 'serve'),
-  },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
-}));
+/** A content host that is neither "/"-relative nor an http(s) address would point the app astray. */
+function checkContentOrigin(mode: string): void {
+  const value = loadEnv(mode, process.cwd(), 'VITE_KIVO_').VITE_KIVO_CONTENT_ORIGIN?.trim();
+  if (!value || value.startsWith('/')) return;
+  if (!/^https?:\/\/[^/]+/i.test(value)) {
+    throw new Error(
+      `VITE_KIVO_CONTENT_ORIGIN must be an http(s) address or start with "/": ${value}`,
+    );
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  checkContentOrigin(mode);
+  return {
+    plugins: [react()],
+    resolve,
+    define: {
+      __DEV__: JSON.stringify(command === 'serve'),
+    },
+    optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  };
+});

@@ -1,3 +1,1 @@
-import { runEntrySequence } from './shell/entry';
-
-runEntrySequence();
+import './shell/entry';

@@ -22,6 +22,7 @@ describe('parseKivoContentLink', () => {
     ['lang es', `kivo://app?poi=portal:${UUID}&lang=es`, { ...poi, previewLanguage: 'ES' }],
     ['lang EN', `kivo://app?poi=portal:${UUID}&lang=EN`, { ...poi, previewLanguage: 'EN' }],
     ['empty lang ignored', `kivo://app?poi=portal:${UUID}&lang=`, poi],
+    ['blanks around a web link', `  https://demo.kivo.example/app?poi=portal:${UUID}\n`, poi],
   ])('accepts %s', (_name, text, expected) => {
     expect(parseKivoContentLink(text, HOSTS)).toEqual(expected);
   });
@@ -47,6 +48,7 @@ describe('parseKivoContentLink', () => {
     ['poi twice', `kivo://app?poi=portal:${UUID}&poi=portal:${UUID}`],
     ['neither key', 'kivo://app?lang=es'],
     ['lang fr', `kivo://app?poi=portal:${UUID}&lang=fr`],
+    ['lang fr after an empty lang', `kivo://app?poi=portal:${UUID}&lang=&lang=fr`],
     ['wrong source', `kivo://app?poi=museum:${UUID}`],
     ['short uuid', 'kivo://app?poi=portal:3f2b8c1e-9a4d-4e2f-8b1a-0c9d8e7f6a5'],
     ['uuid with extra text', `kivo://app?poi=portal:${UUID}x`],

@@ -1,4 +1,4 @@
-import { deployment } from '@/framework/conf/deployment';
+import { KIVO_LINK_HOSTS } from './serverAddresses';
 
 /** A place or event link, parsed. */
 export interface KivoContentLink {
@@ -19,7 +19,8 @@ function rawParts(text: string): { authority: string; path: string } | null {
 }
 
 function hasAcceptedForm(text: string, url: URL, hosts: readonly string[]): boolean {
-  const raw = rawParts(text);
+  // The address parser ignores blanks around the text; so does this check.
+  const raw = rawParts(text.trim());
   if (!raw || raw.authority.includes('@') || raw.authority.includes(':')) return false;
   if (url.username || url.password || url.port) return false;
   if (text.startsWith(APP_SCHEME)) {
@@ -40,17 +41,20 @@ function kindOf(params: URLSearchParams): KivoContentLink['kind'] | null {
   return null;
 }
 
+/** "ES" or "EN"; null refuses the link when any given language is another. */
 function previewLanguageOf(params: URLSearchParams): 'ES' | 'EN' | undefined | null {
-  const lang = params.get('lang');
-  if (!lang) return undefined;
-  const code = lang.toUpperCase();
-  return code === 'ES' || code === 'EN' ? code : null;
+  const codes = params
+    .getAll('lang')
+    .filter(Boolean)
+    .map((lang) => lang.toUpperCase());
+  if (codes.some((code) => code !== 'ES' && code !== 'EN')) return null;
+  return codes[0] as 'ES' | 'EN' | undefined;
 }
 
 /** A link of the app's scheme or an https link on an accepted host, else null; never throws. */
 export function parseKivoContentLink(
   text: string,
-  hosts: readonly string[] = deployment.linkHosts,
+  hosts: readonly string[] = KIVO_LINK_HOSTS,
 ): KivoContentLink | null {
   if (typeof text !== 'string') return null;
   let url: URL;
@@ -78,7 +82,7 @@ export function parseKivoContentLink(
 /** Source and uuid of a place link; null for event links and refused texts. */
 export function parseKivoPoiLink(
   text: string,
-  hosts: readonly string[] = deployment.linkHosts,
+  hosts: readonly string[] = KIVO_LINK_HOSTS,
 ): { source: string; uuid: string } | null {
   const link = parseKivoContentLink(text, hosts);
   return link?.kind === 'poi' ? { source: link.source, uuid: link.uuid } : null;

@@ -67,10 +67,10 @@ describe('recordInteraction', () => {
     });
   });
 
-  it('does not throw for a missing language or route', async () => {
+  it('does not throw for a missing language, route or extra record', async () => {
     const { http, log } = setUp();
     http.on('POST', POST_URL, { status: 200 });
-    await log.recordInteraction('view', 'poi-1', undefined, false, '', null);
+    await log.recordInteraction('view', 'poi-1', undefined, false, '', null, null);
     expect(http.requests[0]?.body).toMatchObject({ language: '', route: '' });
   });
 

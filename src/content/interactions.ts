@@ -61,8 +61,10 @@ const RECORD_FIELDS = new Set([
 ]);
 
 /** The caller's extra fields, without those the record sets itself. */
-const extrasOf = (extra: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(extra).filter(([key]) => !RECORD_FIELDS.has(key)));
+const extrasOf = (extra: unknown) =>
+  typeof extra === 'object' && extra !== null
+    ? Object.fromEntries(Object.entries(extra).filter(([key]) => !RECORD_FIELDS.has(key)))
+    : {};
 
 const isDroppedByServer = (error: unknown) =>
   isHttpError(error) && error.kind === 'status' && error.status === 400;
@@ -121,11 +123,11 @@ export function createInteractionLog(deps: LogDependencies) {
     preview = false,
     medium = '',
     route: string | null = '',
-    extra: Record<string, unknown> = {},
+    extra: Record<string, unknown> | null = {},
   ): Promise<void> {
     const now = deps.now();
     const record: InteractionRecord = {
-      ...extrasOf(extra),
+      ...extrasOf(extra ?? {}),
       event_id: makeId(now, deps.random),
       session,
       kind,

@@ -27,5 +27,5 @@ export function KivoLanguageProvider({
 export function useKivoLanguage(explicit?: KivoLanguage | null): KivoLanguage {
   const provided = useContext(LanguageContext);
   const { language } = useGlobalTavoroAppGeneral();
-  return explicit ?? provided ?? contentLanguageOf(language.selected);
+  return explicit || provided || contentLanguageOf(language?.selected);
 }

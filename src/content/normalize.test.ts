@@ -49,6 +49,11 @@ describe('item normalisation', () => {
     expect(answer.data[0]?.image.url).toBe(at('/a.jpg'));
   });
 
+  it('leaves out list entries that are not records instead of failing the list', () => {
+    const answer = { data: [null, { title: 'Faro' }, 'x', 3], meta: {} };
+    expect(normalizeKivoCollectionResponse(answer, BASE).data).toEqual([{ title: 'Faro' }]);
+  });
+
   it('leaves a missing or null track as it is', () => {
     const { data } = normalizeKivoDetailResponse({ data: { track: null }, meta: {} }, BASE);
     expect(data.track).toBeNull();

@@ -57,7 +57,8 @@ export function normalizeKivoCollectionResponse<T extends KivoItem>(
   if (!Array.isArray(body.data)) throw new Error(INVALID_ANSWER);
   return {
     ...body,
-    data: body.data.map((item) => normalizeKivoItem(item as T, base)),
+    // One broken entry should not hide the whole list.
+    data: body.data.filter(isRecord).map((item) => normalizeKivoItem(item as T, base)),
     meta: isRecord(body.meta) ? body.meta : {},
   } as KivoCollectionResponse<T>;
 }

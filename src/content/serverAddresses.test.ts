@@ -72,4 +72,21 @@ describe('the current bases', () => {
   ])('the content host setting %s with the app at %s gives %s', (setting, appOrigin, expected) => {
     expect(addresses.resolveContentOrigin(setting, appOrigin)).toBe(expected);
   });
+
+  it.each(['content.kivo.example', 'ftp://content.kivo.example', 'foo://x'])(
+    'refuses the content host setting %s instead of pointing somewhere else',
+    (setting) => {
+      expect(() => addresses.resolveContentOrigin(setting, 'http://127.0.0.1:4173')).toThrow(
+        'not an http or https address',
+      );
+    },
+  );
+
+  it('accepts links on the content host and the two demonstration hosts', () => {
+    expect(addresses.KIVO_LINK_HOSTS).toEqual([
+      'content.kivo.example',
+      'demo.kivo.example',
+      'visit.kivo.example',
+    ]);
+  });
 });

@@ -10,21 +10,34 @@ const WRONG_SCHEME = 'La API debe usar http o https.';
 
 const FALLBACK_ORIGIN = 'https://content.kivo.example';
 
-/** The content host; a relative setting stands for the origin the app was loaded from. */
+/**
+ * The content host. A setting that starts with "/" stands for the origin the
+ * app was loaded from (the demo build); anything else must be an http or https
+ * address, or the build is wrong and says so at once.
+ */
 export function resolveContentOrigin(setting: string, appOrigin: string | null): string {
-  try {
-    return new URL(setting).origin;
-  } catch {
+  if (setting.startsWith('/')) {
     if (!appOrigin) return FALLBACK_ORIGIN;
-    try {
-      return new URL(setting, appOrigin).origin;
-    } catch {
-      return FALLBACK_ORIGIN;
-    }
+    return new URL(setting, appOrigin).origin;
   }
+  let url: URL | null = null;
+  try {
+    url = new URL(setting);
+  } catch {
+    url = null;
+  }
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    throw new Error(`The content host setting is not an http or https address: ${setting}`);
+  }
+  return url.origin;
 }
 
 const contentOrigin = resolveContentOrigin(deployment.contentOrigin, origin.appOrigin());
+
+/** Hosts whose https links at "/app" open content: the content host and the demonstration hosts. */
+export const KIVO_LINK_HOSTS: readonly string[] = [
+  ...new Set([new URL(contentOrigin).hostname, ...deployment.demoLinkHosts]),
+];
 
 export const DEFAULT_KIVO_API_BASE_URL = `${contentOrigin}/api/v1`;
 export const DEFAULT_KIVO_AI_BASE_URL = `${contentOrigin}/ai`;

@@ -15,7 +15,11 @@ function toHttpError(error: unknown): HttpError {
       data: failure.response.data,
     });
   }
-  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
+  // The client also says ECONNABORTED when the browser itself aborts the request.
+  const isTimeout =
+    failure.code === 'ETIMEDOUT' ||
+    (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message ?? ''));
+  if (isTimeout) {
     return new HttpError('timeout', { message: failure.message });
   }
   return new HttpError('network');

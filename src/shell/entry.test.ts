@@ -1,4 +1,5 @@
-import { expect, it, vi } from 'vitest';
+import { configureStore } from '@reduxjs/toolkit';
+import { afterAll, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => [] as string[]);
 
@@ -10,22 +11,29 @@ vi.mock('@/platform/diagnostics', () => ({
   },
 }));
 vi.mock('./navigationDefaults', () => ({ navigationInitService: () => calls.push('navigation') }));
-vi.mock('@/framework/services/ondrelAppServs', () => ({
-  initKivoServices: () => calls.push('services'),
+vi.mock('@/framework/store/store', async () => {
+  calls.push('store created');
+  const { rootReducer } = await import('@/framework/store/rootReducer');
+  return { store: configureStore({ reducer: rootReducer }), persistor: {} };
+});
+vi.mock('./screenRegistry', () => ({
+  registerKivoScreens: () =>
+    calls.push(`screens${'ondrelAppServs' in globalThis ? ' after services' : ''}`),
 }));
-vi.mock('./screenRegistry', () => ({ registerKivoScreens: () => calls.push('screens') }));
 vi.mock('./start', () => ({ startKivoApp: () => calls.push('start') }));
 
-const { runEntrySequence, MAP_ANNOTATION_WARNING } = await import('./entry');
+afterAll(() => {
+  delete (globalThis as { ondrelAppServs?: unknown }).ondrelAppServs;
+});
 
-it('runs the start-up steps in their order', () => {
-  runEntrySequence();
+it('runs the start-up steps in order, creating the store only at the services step', async () => {
+  await import('./entry');
   expect(calls).toEqual([
-    `ignore ${MAP_ANNOTATION_WARNING}`,
+    'ignore PointAnnotation supports max 1 subview',
     'animation warn false',
     'navigation',
-    'services',
-    'screens',
+    'store created',
+    'screens after services',
     'start',
   ]);
 });

@@ -1,19 +1,8 @@
-// Downloaded route packs answer place and route details when the server cannot.
-import '@/content/packs';
-import { initKivoServices } from '@/framework/services/ondrelAppServs';
-import { diagnostics } from '@/platform/diagnostics';
-import { navigationInitService } from './navigationDefaults';
-import { registerKivoScreens } from './screenRegistry';
-import { startKivoApp } from './start';
-
-export const MAP_ANNOTATION_WARNING = 'PointAnnotation supports max 1 subview';
-
-/** The fixed start-up sequence of a new process. */
-export function runEntrySequence(): void {
-  diagnostics.ignoreLogs([MAP_ANNOTATION_WARNING]);
-  diagnostics.configureAnimationLogger({ level: 'warn', strict: false });
-  navigationInitService();
-  initKivoServices();
-  registerKivoScreens();
-  startKivoApp();
-}
+// The start-up sequence of a new process. Each step runs as its module loads,
+// so a later step's modules (the store among them) are only loaded once the
+// steps before it have run. Keep the order.
+import './boot/diagnostics';
+import './boot/navigation';
+import './boot/services';
+import './boot/screens';
+import './boot/start';

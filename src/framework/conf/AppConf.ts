@@ -1,3 +1,4 @@
+import { kivo_logo } from '@/assets/imgs';
 import { display } from '@/platform/display';
 import { locale } from '@/platform/locale';
 import { appIdentity } from './appIdentity';
@@ -5,6 +6,65 @@ import { deployment } from './deployment';
 import { resolveLanguageFrom } from './deviceLanguage';
 
 type Environment = 'prod' | 'dev' | (string & {});
+
+/** The statistics ingestion address: the development host only for "dev". */
+export function statisticsApiUrl(environment: Environment): string {
+  return environment === 'dev' ? deployment.statisticsDevUrl : deployment.statisticsProdUrl;
+}
+
+const DEVELOP_LOG_SWITCHES = [
+  'backendProvider',
+  'global',
+  'audioService',
+  'permissionsService',
+  'shareService',
+  'rutaDataService',
+  'screensLifeCycle',
+  'beaconService',
+  'inicioDataService',
+  'initFirebase',
+  'openApp',
+  'firstLoadApp',
+  'style',
+  'cacheServ',
+  'deepLinkService',
+  'userAuth',
+  'queryCache',
+  'itineraryDetailScreen',
+  'pointsOfInterestScreen',
+  'pointOfInterestDetailScreen',
+  'servicesScreen',
+  'mapWithResourcesScreen',
+  'useEnrichedResources',
+  'checkpoints',
+  'locationService',
+  'mapNavigation',
+  'statistics',
+  'statisticsAPI',
+] as const;
+
+const tracked = (sendContentHierarchy: boolean, trackedContentUseName: boolean) => ({
+  sendContentHierarchy,
+  trackedContentUseName,
+});
+
+const TRACKED_CONTENTS_HIERARCHY = {
+  itinerariesGroups: tracked(true, true),
+  itineraries: tracked(true, true),
+  subdivisions: tracked(true, true),
+  pointInterest: tracked(true, true),
+  services: tracked(true, true),
+  beacons: tracked(true, false),
+  audioguides: tracked(false, true),
+  files: tracked(false, true),
+  imagenes: tracked(false, true),
+  multipleImages: tracked(false, true),
+  checkpoints: tracked(true, true),
+  usuarios: tracked(false, false),
+  cities: tracked(true, true),
+  clickableImages: tracked(true, false),
+  hotspots: tracked(true, false),
+} as const;
 
 /** The deployment's configuration, compiled in; read-only after it is built. */
 export default class AppConf {
@@ -80,10 +140,21 @@ export default class AppConf {
   static readonly mailToCustomRecipientWebserviceUrl = deployment.mailServiceUrl;
   static readonly deepLinks = { appCustomScheme: 'kivo://' } as const;
   static readonly mailDefaultRecipient = deployment.mailDefaultRecipient;
+  static readonly topBar = {
+    icons: [
+      {
+        source: kivo_logo,
+        baseStyle: { width: 118, aspectRatio: 262 / 71, marginHorizontal: -20 },
+      },
+    ],
+  } as const;
   static readonly privacyPolicyUrl = deployment.privacyPolicyUrl;
+  static readonly develop = {
+    log: Object.fromEntries(DEVELOP_LOG_SWITCHES.map((name) => [name, false])),
+  };
   static readonly statistics = {
-    apiUrl:
-      AppConf.enviroment === 'dev' ? deployment.statisticsDevUrl : deployment.statisticsProdUrl,
+    apiUrl: statisticsApiUrl(AppConf.enviroment),
+    trackedContentsHierarchy: TRACKED_CONTENTS_HIERARCHY,
     config: {
       batchSize: 5,
       batchTimeoutSeconds: 20,

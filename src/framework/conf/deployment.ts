@@ -17,8 +17,8 @@ export const deployment = {
    * origin the app itself was loaded from, as in the demo build.
    */
   contentOrigin: setting('CONTENT_ORIGIN', 'https://content.kivo.example'),
-  /** Hosts whose https links at "/app" open content: the content host and two demonstration hosts. */
-  linkHosts: setting('LINK_HOSTS', 'content.kivo.example,demo.kivo.example,visit.kivo.example')
+  /** The two demonstration hosts whose https links at "/app" open content, beside the content host. */
+  demoLinkHosts: setting('DEMO_LINK_HOSTS', 'demo.kivo.example,visit.kivo.example')
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),

@@ -3,6 +3,7 @@ import { createFakeStorage, type FakeStorage } from '@/platform/fakes/storage';
 import { changeSelectedLanguage } from './actions';
 import { createAppStore } from './createAppStore';
 import type { MigrationTable } from './migrations';
+import { UNREADABLE_STORAGE_KEY } from './persistence';
 import { DEVICE_TYPE } from './slices/device';
 import { USER_CONF_TYPE } from './slices/userconf';
 
@@ -135,6 +136,42 @@ describe('restoring the stored state', () => {
     await persistor.flush();
     expect(storage.data.get(KEY)).toBe(original);
     expect(log).toHaveBeenCalledWith('storage engine error');
+  });
+
+  it('keeps the readable slices when one stored slice no longer parses', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const record = JSON.parse(stored({ auth: { authLogin: true }, _persist: { version: 43 } }));
+    record.userconf = '{"language":{"sel';
+    const storage = createFakeStorage({ [KEY]: JSON.stringify(record) });
+    const { store } = await restored(storage);
+    expect(store.getState().auth.authLogin).toBe(true);
+    expect(store.getState().userconf).toEqual(USER_CONF_TYPE);
+  });
+
+  it.each(['not json at all', 'null', '"a text"'])(
+    'sets a stored record that does not parse (%s) aside before starting afresh',
+    async (text) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const storage = createFakeStorage({ [KEY]: text });
+      const { store } = await restored(storage);
+      expect(store.getState().userconf).toEqual(USER_CONF_TYPE);
+      expect(storage.data.get(UNREADABLE_STORAGE_KEY)).toBe(text);
+      expect(readStored(storage)._persist).toEqual({ version: 43, rehydrated: true });
+    },
+  );
+
+  it.each([
+    ['a language that is not a record', { userconf: { ...USER_CONF_TYPE, language: null } }],
+    [
+      'a language without a selected text',
+      { userconf: { ...USER_CONF_TYPE, language: { selected: 3 } } },
+    ],
+    ['a user configuration that is a text', { userconf: 'EN' }],
+  ])('restores the initial language over %s', async (_name, slices) => {
+    const storage = createFakeStorage({ [KEY]: stored({ ...slices, _persist: { version: 43 } }) });
+    const { store } = await restored(storage);
+    expect(store.getState().userconf.language).toEqual(USER_CONF_TYPE.language);
+    expect(Object.keys(store.getState().userconf)).toEqual(Object.keys(USER_CONF_TYPE));
   });
 
   it('reports a failing write and keeps the state in memory', async () => {

@@ -5,7 +5,15 @@ import { createEnhancedMigrate, STORE_VERSION } from './migrate';
 import type { MigrationTable } from './migrations';
 
 export const STORE_KEY = 'appRoot';
+const STORAGE_KEY = `persist:${STORE_KEY}`;
+/** Where a stored record that no longer parses is kept, rather than lost. */
+export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
 const NOT_PERSISTED = ['device'];
+
+type Slices = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Slices =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Called by the persistence layer when the state could not be written. */
 export function writeFailHandler(error: unknown): void {
@@ -40,26 +48,77 @@ export function guardStoredState(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
-/** Level-two merge of the restored state, leaving out what is never persisted. */
-function reconcile<S extends Record<string, unknown>>(
+/**
+ * The stored record, slice by slice: a slice that no longer parses is left out
+ * (it starts afresh) instead of costing every other slice; a record that does
+ * not parse at all is set aside under its own key before the app starts anew.
+ */
+export async function readStoredState(storage: KeyValueStorage): Promise<Slices | undefined> {
+  const serialized = await storage.getItem(STORAGE_KEY);
+  if (!serialized) return undefined;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(serialized);
+  } catch {
+    outer = undefined;
+  }
+  if (!isRecord(outer)) {
+    console.warn('Estado guardado ilegible; se conserva aparte.');
+    await storage.setItem(UNREADABLE_STORAGE_KEY, serialized).catch(() => {});
+    return undefined;
+  }
+  const state: Slices = {};
+  for (const [key, value] of Object.entries(outer)) {
+    try {
+      state[key] = JSON.parse(value as string);
+    } catch {
+      console.warn(`Porción guardada ilegible: ${key}`);
+    }
+  }
+  return state;
+}
+
+/** A stored language record that is not `{ selected: text }` would break every screen. */
+function withSoundLanguage(userconf: Slices): Slices {
+  const language = userconf.language;
+  if (!('language' in userconf) || (isRecord(language) && typeof language.selected === 'string')) {
+    return userconf;
+  }
+  const { language: _dropped, ...rest } = userconf;
+  return rest;
+}
+
+/** Stored slices that still fit the slice they restore; the others start afresh. */
+function fittingSlices(inbound: Slices, initial: Slices): Slices {
+  const kept: Slices = {};
+  for (const [key, value] of Object.entries(inbound)) {
+    if (NOT_PERSISTED.includes(key)) continue;
+    if (key !== '_persist' && isRecord(initial[key]) && !isRecord(value)) continue;
+    kept[key] = key === 'userconf' && isRecord(value) ? withSoundLanguage(value) : value;
+  }
+  return kept;
+}
+
+/** Level-two merge of the restored state over the initial one. */
+function reconcile<S extends Slices>(
   inbound: S,
   original: S,
   reduced: S,
   config: PersistConfig<S>,
 ): S {
-  const kept = { ...inbound };
-  for (const key of NOT_PERSISTED) delete kept[key];
-  return autoMergeLevel2(kept, original, reduced, config);
+  return autoMergeLevel2(fittingSlices(inbound, reduced) as S, original, reduced, config);
 }
 
-export function createPersistConfig<S extends Record<string, unknown>>(
+export function createPersistConfig<S extends Slices>(
   storage: KeyValueStorage,
   migrations: MigrationTable,
 ): PersistConfig<S> {
   const enhancedMigrate = createEnhancedMigrate(migrations);
+  const guarded = guardStoredState(storage);
   return {
     key: STORE_KEY,
-    storage: guardStoredState(storage),
+    storage: guarded,
+    getStoredState: () => readStoredState(guarded) as never,
     version: STORE_VERSION,
     migrate: (state) => enhancedMigrate(state, STORE_VERSION),
     stateReconciler: reconcile,

@@ -1,0 +1,3 @@
+import { navigationInitService } from '../navigationDefaults';
+
+navigationInitService();

@@ -1,0 +1,3 @@
+import { registerKivoScreens } from '../screenRegistry';
+
+registerKivoScreens();

@@ -1,0 +1,3 @@
+import { startKivoApp } from '../start';
+
+startKivoApp();
