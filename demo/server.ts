@@ -3,6 +3,9 @@
  * fixture content of an invented municipality. Used by `npm start` and the
  * end-to-end tests; never bundled into the app.
  *
+ * Route packs: `GET {root}/routes/portal/{uuid}/pack` answers the manifest itself (not in
+ * `data`) for every route with a modality, its file addresses on the origin of the request.
+ *
  * Control path, for tests only (fault rules never apply to it):
  * - `POST /__control/faults` with a JSON rule, answered 201 with the stored rule
  *   (its `id` and `remaining` uses):
@@ -31,6 +34,7 @@ import { serveApp } from './http/appFiles.ts';
 import { allowAnyOrigin, answerPreflight } from './http/cors.ts';
 import { sendError } from './http/respond.ts';
 import { serveSiteFile } from './http/siteFiles.ts';
+import type { SyntheticPackOptions } from './packs/catalogue.ts';
 import { createDemoState, type DemoState } from './state.ts';
 
 /** Options of `startDemoServer`. */
@@ -43,6 +47,11 @@ export interface DemoServerOptions {
   appDir?: string;
   /** The clock that dates the events; the real one by default. */
   now?: () => Date;
+  /**
+   * Adds the pack of route `SYNTHETIC_ROUTE_UUID`: one generated file per size given, made
+   * on the fly and never held whole in memory (for the download benchmark).
+   */
+  syntheticPack?: SyntheticPackOptions;
 }
 
 /** A running demo server. */
@@ -98,7 +107,9 @@ async function serveContent(
   } catch {
     return sendError(res, 400);
   }
-  if (decoded.startsWith('/sites/')) return serveSiteFile(req, res, decoded);
+  if (decoded.startsWith('/sites/')) {
+    return serveSiteFile(req, res, decoded, state.packs.generated);
+  }
   return serveApp(req, res, appDir, decoded);
 }
 
@@ -160,7 +171,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     throw new Error(`The demo server only listens on loopback, not on ${host}`);
   }
   const appDir = options.appDir ?? DEFAULT_APP_DIR;
-  const state = createDemoState(options.now ?? (() => new Date()));
+  const state = createDemoState(options.now ?? (() => new Date()), options.syntheticPack);
   const server = createServer((req, res) => {
     route(req, res, state, appDir).catch((error: unknown) => failRequest(res, error));
   });

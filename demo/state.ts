@@ -1,4 +1,9 @@
 import { createFaultList, type FaultList } from './control/faults.ts';
+import {
+  createPackCatalogue,
+  type PackCatalogue,
+  type SyntheticPackOptions,
+} from './packs/catalogue.ts';
 
 /** What one POST of an interaction carried, in arrival order. */
 export interface InteractionLog {
@@ -21,6 +26,7 @@ export interface DemoState {
   faults: FaultList;
   interactions: InteractionLog;
   keyAttempts: KeyAttempts;
+  packs: PackCatalogue;
 }
 
 /** Failures within this window count towards the limit. */
@@ -55,10 +61,11 @@ function createKeyAttempts(): KeyAttempts {
   };
 }
 
-/** A fresh state. */
-export function createDemoState(now: () => Date): DemoState {
+/** A fresh state; `syntheticPack` adds a pack of generated files. */
+export function createDemoState(now: () => Date, syntheticPack?: SyntheticPackOptions): DemoState {
   return {
     now,
+    packs: createPackCatalogue(syntheticPack),
     faults: createFaultList(),
     interactions: createInteractionLog(),
     keyAttempts: createKeyAttempts(),

@@ -9,6 +9,11 @@ export const messages = {
     en: 'The requested content was not found.',
     fr: 'Le contenu demandé est introuvable.',
   },
+  noPack: {
+    es: 'Esta ruta no tiene pack para usar sin conexión.',
+    en: 'This route has no offline pack.',
+    fr: 'Ce parcours n’a pas de pack hors connexion.',
+  },
   noSuchAddress: {
     es: 'Esta dirección de la API no existe.',
     en: 'This API address does not exist.',

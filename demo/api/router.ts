@@ -4,6 +4,7 @@ import type { ApiRequest } from './apiRequest.ts';
 import { sendCollection, sendDetail, sendRoot } from './content.ts';
 import { receiveInteraction } from './interactions.ts';
 import { messages } from './messages.ts';
+import { sendPack } from './packs.ts';
 import { checkVisitKey } from './visitKey.ts';
 
 /** The API roots and the language each answers in. */
@@ -35,7 +36,7 @@ interface Endpoint {
 const isCollection = (name: string | undefined): name is CollectionName =>
   (COLLECTIONS as readonly string[]).includes(name ?? '');
 
-// Route packs and recognition join this table as endpoints of their own.
+// Recognition joins this table as an endpoint of its own.
 const endpoints: readonly Endpoint[] = [
   { method: 'GET', matches: (s) => s.length === 0, handle: sendRoot },
   {
@@ -50,6 +51,11 @@ const endpoints: readonly Endpoint[] = [
       const [collection, source = '', uuid = ''] = r.segments;
       sendDetail(r, collection as CollectionName, source, uuid);
     },
+  },
+  {
+    method: 'GET',
+    matches: (s) => s.length === 4 && s[0] === 'routes' && s[3] === 'pack',
+    handle: (r) => sendPack(r, r.segments[1] ?? '', r.segments[2] ?? ''),
   },
   {
     method: 'POST',

@@ -14,6 +14,8 @@ export default defineConfig({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   build: {
     emptyOutDir: true,
-    rolldownOptions: { input: { interactions: `${here}interactions.html` } },
+    rolldownOptions: {
+      input: { interactions: `${here}interactions.html`, packs: `${here}packs.html` },
+    },
   },
 });

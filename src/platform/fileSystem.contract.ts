@@ -160,7 +160,10 @@ export function describeDownloads(name: string, make: FacilityMaker): void {
       const job = fs.download(
         request(fs, url, { onProgress: (p: DownloadProgress) => reports.push(p) }),
       );
-      expect(await job.result).toEqual({ statusCode: 200, bytesWritten: 16 });
+      const result = await job.result;
+      expect(result).toMatchObject({ statusCode: 200, bytesWritten: 16 });
+      // The hash taken on the way is the hash of the file as written.
+      expect(result.sha256).toBe(await fs.sha256(`${fs.documentsDirectory}/file.part`));
       expect(await fs.readText(`${fs.documentsDirectory}/file.part`)).toBe(body.toString());
       expect(reports.at(-1)).toEqual({ bytesWritten: 16, contentLength: 16 });
     });

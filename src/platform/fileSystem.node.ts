@@ -43,6 +43,11 @@ async function openSink(full: string): Promise<DownloadSink> {
   };
 }
 
+function streamHash() {
+  const hash = createHash('sha256');
+  return { update: (chunk: Uint8Array) => hash.update(chunk), hex: () => hash.digest('hex') };
+}
+
 async function hashFile(full: string): Promise<string> {
   const hash = createHash('sha256');
   for await (const chunk of createReadStream(full)) hash.update(chunk as Buffer);
@@ -78,7 +83,7 @@ export function createNodeFileSystem(rootFolder: string): FileSystemFacility {
     }
   };
   const jobs = createDownloadJobs((request, stop) =>
-    fetchToSink(request, stop, () => at(request.toFile, openSink)),
+    fetchToSink(request, stop, () => at(request.toFile, openSink), streamHash),
   );
 
   return {

@@ -1,6 +1,12 @@
 import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem';
 import { FileSystemError, type FileSystemErrorKind } from './fileSystem.shared';
 
+/** An incremental SHA-256 of the platform. */
+export interface StreamHash {
+  update(chunk: Uint8Array): void;
+  hex(): string;
+}
+
 /** Where a transfer writes its body, one piece at a time. */
 export interface DownloadSink {
   write(chunk: Uint8Array): Promise<void>;
@@ -78,6 +84,7 @@ async function writeBody(
   request: DownloadRequest,
   sink: DownloadSink,
   abort: Abort,
+  hash: StreamHash,
 ): Promise<number> {
   if (!response.body) return 0;
   const reader = response.body.getReader();
@@ -90,6 +97,7 @@ async function writeBody(
     abort.disarm();
     if (done) return written;
     await sinkStep(() => sink.write(value));
+    hash.update(value);
     written += value.byteLength;
     report(written);
   }
@@ -100,6 +108,7 @@ export async function fetchToSink(
   request: DownloadRequest,
   stop: AbortSignal,
   openSink: () => Promise<DownloadSink>,
+  createHash: () => StreamHash,
 ): Promise<DownloadResult> {
   const abort = createAbort(stop);
   try {
@@ -112,9 +121,10 @@ export async function fetchToSink(
     }
     const sink = await sinkStep(openSink);
     try {
-      const bytesWritten = await writeBody(response, request, sink, abort);
+      const hash = createHash();
+      const bytesWritten = await writeBody(response, request, sink, abort, hash);
       await sinkStep(() => sink.close());
-      return { statusCode: response.status, bytesWritten };
+      return { statusCode: response.status, bytesWritten, sha256: hash.hex() };
     } catch (error) {
       await sink.abort().catch(() => {});
       throw error;

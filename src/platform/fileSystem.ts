@@ -22,6 +22,8 @@ export interface DownloadResult {
   statusCode: number;
   /** The body is written only for a 2xx status; otherwise nothing is written and this is 0. */
   bytesWritten: number;
+  /** Lower-case SHA-256 of the bytes written, taken as they went by (saves reading them back). */
+  sha256?: string;
 }
 
 export interface DownloadJob {

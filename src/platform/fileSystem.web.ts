@@ -98,6 +98,14 @@ async function exists(path: string): Promise<boolean> {
   return false;
 }
 
+function streamHash() {
+  const hash = sha256Hash.create();
+  return {
+    update: (chunk: Uint8Array) => hash.update(chunk),
+    hex: () => bytesToHex(hash.digest()),
+  };
+}
+
 async function hashFile(path: string): Promise<string> {
   const hash = sha256Hash.create();
   const reader = (await readFile(path)).stream().getReader();
@@ -160,7 +168,12 @@ const changing = <T>(path: string, operation: () => Promise<T>) => {
 
 const jobs = createDownloadJobs((request, stop) => {
   forget(request.toFile);
-  return fetchToSink(request, stop, () => at(request.toFile, () => openSink(request.toFile)));
+  return fetchToSink(
+    request,
+    stop,
+    () => at(request.toFile, () => openSink(request.toFile)),
+    streamHash,
+  );
 });
 
 export const fileSystem = {

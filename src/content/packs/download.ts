@@ -52,8 +52,10 @@ export function createDownloader({ deps, files, index }: PackContext) {
       jobId = job.jobId;
       // A cancel while a present file was being checked must not let a whole transfer run.
       if (isCancelRequested) fileSystem.stopDownload(job.jobId);
-      const { statusCode } = await job.result;
-      if (statusCode !== 200 || !(await files.matches(part, file))) fail(PACK_ERRORS.integrity);
+      const { statusCode, sha256 } = await job.result;
+      if (statusCode !== 200 || !(await files.matches(part, file, sha256))) {
+        fail(PACK_ERRORS.integrity);
+      }
       if (isCancelRequested) fail(PACK_ERRORS.cancelled);
       await fileSystem.remove(asset);
       await fileSystem.move(part, asset);

@@ -17,12 +17,17 @@ export function createLocalFiles(fileSystem: FileSystemFacility, contentBase: ()
   const assetsFolder = `${packFolder}/${ASSETS_FOLDER}`;
   const filePath = (file: PackFile): string => `${assetsFolder}/${assetFileName(file)}`;
 
-  /** Whether the file at `path` has exactly the entry's size and hash. */
-  async function matches(path: string, file: PackFile): Promise<boolean> {
-    if (!(await fileSystem.exists(path))) return false;
-    if ((await fileSystem.size(path)) !== file.bytes) return false;
+  /**
+   * Whether the file at `path` has exactly the entry's size and hash. A transfer
+   * that hashed the bytes as it wrote them passes that hash, so they are not read again.
+   */
+  async function matches(path: string, file: PackFile, writtenHash?: string): Promise<boolean> {
+    // A missing or unreadable file has no size: it is simply not there yet.
+    const size = await fileSystem.size(path).catch(() => null);
+    if (size !== file.bytes) return false;
+    const hash = writtenHash ?? (await fileSystem.sha256(path));
     // A platform may write hexadecimal in upper case; entries are lower case.
-    return (await fileSystem.sha256(path)).toLowerCase() === file.sha256;
+    return hash.toLowerCase() === file.sha256;
   }
 
   const valid = async (file: PackFile): Promise<boolean> =>
