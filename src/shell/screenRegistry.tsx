@@ -7,8 +7,8 @@ import {
 import { KivoHomeScreen } from '@/screens/home/KivoHomeScreen';
 import { KivoScreens, TRIP_PLANNER_SCREEN_ID } from '@/screens/kit/screenIds';
 import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { KivoSettingsScreen } from '@/screens/settings/KivoSettingsScreen';
 import { AppWrapper } from './AppWrapper';
+import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -28,6 +28,9 @@ const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.Municip
 const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
 const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
 const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
+const KivoSettingsScreen = lazyScreen(KivoScreens.Settings, async () =>
+  (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,
+);
 
 /** Every screen of the app under its id, in registration order. */
 export const KIVO_SCREEN_TABLE: readonly (readonly [string, Screen])[] = [
