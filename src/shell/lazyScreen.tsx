@@ -10,6 +10,7 @@ type Screen = ComponentType<ScreenProps>;
  */
 export function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
   const Lazy = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen id, when the registry loads
   function LazyScreen(props: ScreenProps) {
     return (
       <Suspense fallback={<KivoLoading />}>

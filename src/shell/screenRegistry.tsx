@@ -28,8 +28,9 @@ const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.Municip
 const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
 const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
 const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
-const KivoSettingsScreen = lazyScreen(KivoScreens.Settings, async () =>
-  (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,
+const KivoSettingsScreen = lazyScreen(
+  KivoScreens.Settings,
+  async () => (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,
 );
 
 /** Every screen of the app under its id, in registration order. */
