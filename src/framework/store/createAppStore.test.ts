@@ -98,6 +98,25 @@ describe('restoring the stored state', () => {
     expect(readStored(storage)).not.toHaveProperty('device');
   });
 
+  it('drops a password stored by an earlier version, in memory and in storage', async () => {
+    const storage = createFakeStorage({
+      [KEY]: stored({
+        auth: { authLogin: true, authUid: 'u1', mail: 'a@b.c', name: 'Ana', pass: 'secret' },
+        _persist: { version: 43 },
+      }),
+    });
+    const { store, persistor } = await restored(storage);
+    expect(store.getState().auth).toEqual({
+      authLogin: true,
+      authUid: 'u1',
+      mail: 'a@b.c',
+      name: 'Ana',
+    });
+    store.dispatch(changeSelectedLanguage('EN'));
+    await persistor.flush();
+    expect(storage.data.get(KEY)).not.toContain('secret');
+  });
+
   it('uses a state of a newer version unchanged, without migrating it', async () => {
     const migrate = vi.fn((state: Record<string, unknown>) => state);
     const storage = createFakeStorage({

@@ -88,13 +88,26 @@ function withSoundLanguage(userconf: Slices): Slices {
   return rest;
 }
 
+/** Earlier versions kept the password in the auth record; it is dropped before anything uses or saves it. */
+function withoutPassword(auth: Slices): Slices {
+  if (!('pass' in auth)) return auth;
+  const { pass: _dropped, ...rest } = auth;
+  return rest;
+}
+
+const SOUND_SLICE: Partial<Record<string, (slice: Slices) => Slices>> = {
+  userconf: withSoundLanguage,
+  auth: withoutPassword,
+};
+
 /** Stored slices that still fit the slice they restore; the others start afresh. */
 function fittingSlices(inbound: Slices, initial: Slices): Slices {
   const kept: Slices = {};
   for (const [key, value] of Object.entries(inbound)) {
     if (NOT_PERSISTED.includes(key)) continue;
     if (key !== '_persist' && isRecord(initial[key]) && !isRecord(value)) continue;
-    kept[key] = key === 'userconf' && isRecord(value) ? withSoundLanguage(value) : value;
+    const mend = SOUND_SLICE[key];
+    kept[key] = mend && isRecord(value) ? mend(value) : value;
   }
   return kept;
 }

@@ -1,5 +1,6 @@
 import AppConf from '../../conf/AppConf';
-import { type StoreAction, StoreActionTypes } from '../actionTypes';
+import { type StoreAction, StoreActionTypes as T } from '../actionTypes';
+import { setIn, upsertBy } from './setIn';
 
 /** The visitor's interface language; "ES" or "EN" in practice. */
 export interface LanguageSetting {
@@ -107,13 +108,119 @@ export type UserConfState = ReturnType<typeof createUserConf>;
 
 export const USER_CONF_TYPE: UserConfState = createUserConf(AppConf.resolveDeviceLanguage());
 
+type ConfAction = StoreAction;
+
+/** Cases that set one member, by the path they set it at. */
+const SETTERS: Partial<Record<string, readonly string[]>> = {
+  [T.CHANGE_LEGAL_NOTICE_STATE]: ['legalNotice'],
+  [T.CHANGE_SELECTED_LANGUAGE]: ['language', 'selected'],
+  [T.CHANGE_PROMPT_UBICACION_STATE]: ['promptUbicacion'],
+  [T.CHANGE_PROMPT_UBICACION_ONMAPSCR_SHOWED]: ['promptUbicacionOnMapScreen', 'showed'],
+  [T.CHANGE_FIRST_LOAD_DATA_STATE]: ['dataLoad', 'firstLoad'],
+  [T.CHANGE_FEATURE_HIGHLIGHT_STATE]: ['featuresHighlight'],
+  [T.CHANGE_FEATURE_HIGHLIGHT_FILTER_BUTTON_STATE]: [
+    'featuresHighlight',
+    'itinerariesList',
+    'viewed',
+  ],
+  [T.CHANGE_UNIFIED_MAP_DONT_SHOW_DIALOG]: ['maps', 'unifiedMap', 'dontShowFilterDialogOnOpen'],
+  [T.CHANGE_OFFLINE_DONT_SHOW_INITIAL_PHASE_WARNING]: ['offline', 'dontShowInitialPhaseWarning'],
+  [T.UPDATE_USER_CONF_ISTESTER]: ['isAppTester'],
+  [T.UDPATE_USER_SHARE_DOWNLOAD_STATE]: ['shareDownload'],
+  [T.UDPATE_USER_MAP_GENERAL_SELECTED_SERVICES_GROUPS]: [
+    'maps',
+    'general',
+    'selected',
+    'serviciosList',
+    'groupsSelected',
+  ],
+  [T.UDPATE_USER_MAP_GENERAL_SELECTED_PUNTINT_GROUPS]: [
+    'maps',
+    'general',
+    'selected',
+    'puntIntList',
+    'groupsSelected',
+  ],
+  [T.UDPATE_USER_MAP_GENERAL_SELECTED_SENDEROS_GROUPS]: [
+    'maps',
+    'general',
+    'selected',
+    'senderoList',
+    'groupsSelected',
+  ],
+  [T.UDPATE_USER_MAP_ONERUTA_SELECTED_SERVICES_GROUPS]: [
+    'maps',
+    'oneItinerarie',
+    'selected',
+    'serviciosList',
+    'groupsSelected',
+  ],
+  [T.UDPATE_USER_MAP_ONERUTA_SELECTED_PUNTINT_GROUPS]: [
+    'maps',
+    'oneItinerarie',
+    'selected',
+    'puntIntList',
+    'groupsSelected',
+  ],
+  [T.UPDATE_USER_AUTH_APP_CONF_INSTALLATION]: ['authAppConf', 'installed'],
+  [T.UDPATE_USER_MAP_STYLE_SELECTED]: ['maps', 'mapStyleKey'],
+  [T.UPDATE_USER_GAMIFICATION_STATE]: ['gamification'],
+  [T.UPDATE_BEACONS_CONTENTS_SELECTED_TO_MONITORING]: ['beaconsContents', 'selectedToMonitoring'],
+  [T.CHANGE_ITINERARIES_ORDER]: ['itinerariesList', 'order'],
+  [T.CHANGE_SUBDIVISIONS_ORDER]: ['subdivisionsList', 'order'],
+};
+
+/** A JSON copy of a deep link, so later changes to the caller's object never reach the store. */
+function detachedDeepLink(payload: unknown): { id: unknown } | undefined {
+  if (payload === undefined) return undefined;
+  try {
+    const copy: unknown = JSON.parse(JSON.stringify(payload));
+    return typeof copy === 'object' && copy !== null && !Array.isArray(copy)
+      ? (copy as { id: unknown })
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function upsertDeepLink(state: UserConfState, payload: unknown): UserConfState {
+  const link = detachedDeepLink(payload);
+  const list = state.deepLinksRecieved?.deepLinks;
+  if (!link || !Array.isArray(list)) return state;
+  return setIn(state, ['deepLinksRecieved', 'deepLinks'], upsertBy(list, link, 'id'));
+}
+
+function changeUnifiedMapSelection(state: UserConfState, payload: unknown): UserConfState {
+  const unifiedMap = state.maps?.unifiedMap;
+  if (typeof payload !== 'object' || payload === null || typeof unifiedMap !== 'object') {
+    return state;
+  }
+  const { origin, selections } = payload as { origin: string; selections: unknown };
+  const current = (unifiedMap as { selections?: Record<string, unknown> }).selections ?? {};
+  return setIn(state, ['maps', 'unifiedMap', 'selections'], { ...current, [origin]: selections });
+}
+
+const UNORDERED = { order: null, descending: false };
+
 export function UserConfReducer(
   state: UserConfState = USER_CONF_TYPE,
-  action: StoreAction,
+  action: ConfAction,
 ): UserConfState {
+  const path = SETTERS[action.type];
+  if (path) return setIn(state, path, action.payload);
   switch (action.type) {
-    case StoreActionTypes.CHANGE_SELECTED_LANGUAGE:
-      return { ...state, language: { ...state.language, selected: action.payload as string } };
+    case T.CHANGE_UNIFIED_MAP_SELECTIONS:
+      return changeUnifiedMapSelection(state, action.payload);
+    case T.RESET_USER_CONF:
+      return USER_CONF_TYPE;
+    case T.POWEROFF_USER_AUTH:
+      return setIn({ ...state, isAppTester: false }, ['authAppConf', 'installed'], false);
+    case T.UPDATE_ONE_DEEPLINK_RECIEVED:
+      return upsertDeepLink(state, action.payload);
+    case T.RESET_ITINERARIES_ORDER:
+      return setIn(state, ['itinerariesList', 'order'], UNORDERED);
+    case T.RESET_SUBDIVISIONS_ORDER:
+      return setIn(state, ['subdivisionsList', 'order'], UNORDERED);
     default:
       return state;
   }
