@@ -30,4 +30,35 @@ describe('the stored state', () => {
     expect(slices).not.toHaveProperty('device');
     expect(app.errors).toEqual([]);
   });
+
+  it('brings a state stored by an older version to today, keeping the language', async () => {
+    const { page } = app;
+    const old = {
+      userconf: { language: { selected: 'EN' }, maps: { oneRuta: {} }, featuresHighlight: {} },
+      statistics: { pendingEvents: [] },
+      listaRutas: [{ id: 1 }],
+      _persist: { version: 29 },
+    };
+    const record = JSON.stringify(
+      Object.fromEntries(Object.entries(old).map(([key, value]) => [key, JSON.stringify(value)])),
+    );
+    await page.addInitScript(
+      ([key, value]) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [KEY, record],
+    );
+    await page.goto(app.baseUrl);
+    await page.getByText('Explore the destination').waitFor();
+    await page.waitForFunction((key) => localStorage.getItem(key)?.includes('43'), KEY);
+    const slices = await storedSlices(page);
+    expect(slices._persist.version).toBe(43);
+    expect(slices.userconf.language).toEqual({ selected: 'EN' });
+    expect(slices.userconf.featuresHighlight.clickableImage).toEqual({ viewed: false });
+    expect(slices).not.toHaveProperty('listaRutas');
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { navigation } from '@/platform/navigation';
 import { store } from '../store/store';
 import { KivoAppGeneralService } from './KivoAppGeneralService';
 import { createKivoQueryClient } from './queryClient';
+import { getOndrelAppServs } from './servicesHost';
 
 export interface NavigateToScreenRequest {
   currentComponentId: string;
@@ -30,9 +31,7 @@ export interface OndrelAppServs {
 
 type GlobalWithServices = typeof globalThis & { ondrelAppServs?: OndrelAppServs };
 
-export function getOndrelAppServs(): OndrelAppServs | undefined {
-  return (globalThis as GlobalWithServices).ondrelAppServs;
-}
+export { getOndrelAppServs };
 
 /** Builds the container once per process; later calls keep the first. */
 export function initKivoServices(): void {

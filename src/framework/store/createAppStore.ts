@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { type PersistState, persistReducer, persistStore } from 'redux-persist';
+import { type PersistConfig, type PersistState, persistReducer, persistStore } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/storage';
 import { type MigrationTable, storeMigrations } from './migrations';
 import { createPersistConfig } from './persistence';
@@ -12,6 +12,8 @@ export interface AppStoreOptions {
   storage: KeyValueStorage;
   migrations?: MigrationTable;
   middleware?: Middleware;
+  /** Made from `storage` and `migrations` when not given. */
+  persistConfig?: PersistConfig<AppSlices>;
 }
 
 /** The store and its restore handle; restoring starts at once. */
@@ -19,8 +21,9 @@ export function createAppStore({
   storage,
   migrations = storeMigrations,
   middleware = statisticsMiddleware,
+  persistConfig = createPersistConfig<AppSlices>(storage, migrations),
 }: AppStoreOptions) {
-  const reducer = persistReducer(createPersistConfig<AppSlices>(storage, migrations), rootReducer);
+  const reducer = persistReducer(persistConfig, rootReducer);
   const store = configureStore({
     reducer,
     devTools: false,

@@ -1,4 +1,4 @@
-import type { MigrationTable } from './migrations';
+import { type MigrationTable, storeMigrations } from './migrations';
 
 export const STORE_VERSION = 43;
 
@@ -10,9 +10,15 @@ export async function handleMigrationErrors<S>(state: S, error: unknown): Promis
   return state;
 }
 
-function storedVersion(state: StoredState): number {
+/**
+ * The stored version: -1 when the state has no version record at all (a
+ * state older than versioning, which every migration applies to); null when
+ * the record is there but unreadable, so the version is unknown.
+ */
+export function storedVersion(state: StoredState): number | null {
+  if (!('_persist' in state)) return -1;
   const version = state._persist?.version;
-  return typeof version === 'number' ? version : -1;
+  return typeof version === 'number' && Number.isFinite(version) ? version : null;
 }
 
 /**
@@ -24,6 +30,11 @@ export function createEnhancedMigrate(migrations: MigrationTable) {
   return async function enhancedMigrate<S>(state: S, version: number): Promise<S> {
     if (state === undefined || state === null || typeof state !== 'object') return state;
     const from = storedVersion(state as StoredState);
+    if (from === null) {
+      // Migrations over slices that may already be current would reset them.
+      console.warn('Versión del estado guardado ilegible; no se migra.');
+      return state;
+    }
     if (from >= version) return state;
     const steps = Object.keys(migrations)
       .map(Number)
@@ -39,3 +50,6 @@ export function createEnhancedMigrate(migrations: MigrationTable) {
     }
   };
 }
+
+/** The store's own runner, over `storeMigrations`. */
+export const enhancedMigrate = createEnhancedMigrate(storeMigrations);

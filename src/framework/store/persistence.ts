@@ -15,6 +15,9 @@ type Slices = Record<string, unknown>;
 const isRecord = (value: unknown): value is Slices =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const hasReadableVersion = (record: unknown) =>
+  isRecord(record) && typeof record.version === 'number' && Number.isFinite(record.version);
+
 /** Called by the persistence layer when the state could not be written. */
 export function writeFailHandler(error: unknown): void {
   console.log('storage engine error');
@@ -74,6 +77,12 @@ export async function readStoredState(storage: KeyValueStorage): Promise<Slices 
     } catch {
       console.warn(`Porción guardada ilegible: ${key}`);
     }
+  }
+  if ('_persist' in outer && !hasReadableVersion(state._persist)) {
+    // The version is unknown: no migration runs (see migrate.ts), and the
+    // record as stored is kept aside for a later version to recover.
+    state._persist = { version: null };
+    await storage.setItem(UNREADABLE_STORAGE_KEY, serialized).catch(() => {});
   }
   return state;
 }
