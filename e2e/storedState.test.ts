@@ -43,13 +43,13 @@ describe('the stored state', () => {
       Object.fromEntries(Object.entries(old).map(([key, value]) => [key, JSON.stringify(value)])),
     );
     await page.addInitScript(
-      ([key, value]) => {
+      ({ key, value }) => {
         if (!sessionStorage.getItem('seeded')) {
           localStorage.setItem(key, value);
           sessionStorage.setItem('seeded', '1');
         }
       },
-      [KEY, record],
+      { key: KEY, value: record },
     );
     await page.goto(app.baseUrl);
     await page.getByText('Explore the destination').waitFor();
