@@ -85,6 +85,9 @@ describe('unlocking a place on the spot', () => {
     await dismissAlert('KEY');
     await page.getByTestId('poi-media').waitFor();
     expect(await field.inputValue()).toBe('');
+    await page.getByTestId('poi-media').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'on-site-media-list');
+    await expectNoAxeViolations(page);
     await expect
       .poll(() => kinds(WATER.id))
       .toEqual([

@@ -32,6 +32,8 @@ export const triggerStyles = StyleSheet.create({
   keyRow: { flexDirection: 'row', gap: 8 },
   keyInput: {
     flex: 1,
+    // A browser input has a width of its own; let the row decide.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 14,
     borderRadius: 12,
@@ -42,7 +44,7 @@ export const triggerStyles = StyleSheet.create({
     fontSize: 16,
     color: KivoColors.ink,
   },
-  keyButton: { ...button, minWidth: 132, backgroundColor: KivoColors.teal },
+  keyButton: { ...button, minWidth: 120, backgroundColor: KivoColors.teal },
   status: {
     fontFamily: KivoFonts.body,
     fontSize: 14,
