@@ -28,7 +28,7 @@ export function useScreenActivity(componentId: string, onInactive?: () => void):
       if (!active) onInactiveRef.current?.();
     };
     const subscriptions = [
-      appState.onChange((status) => {
+      appState.onChange((status: string) => {
         foreground.current = status === 'active';
         update();
       }),
