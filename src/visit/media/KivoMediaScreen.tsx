@@ -60,6 +60,20 @@ function Photo({ image }: { image: KivoAsset }) {
   );
 }
 
+/** A sub-heading over a selectable text. */
+function Section({ heading, text }: { heading: string; text: string }) {
+  return (
+    <>
+      <Text accessibilityRole="header" aria-level={3} style={styles.heading}>
+        {heading}
+      </Text>
+      <Text selectable style={styles.body}>
+        {text}
+      </Text>
+    </>
+  );
+}
+
 function TextBlock({ media, language }: { media: MediaItem; language: KivoLanguage }) {
   const easyRead = textOf(media.easy_read);
   return (
@@ -67,16 +81,7 @@ function TextBlock({ media, language }: { media: MediaItem; language: KivoLangua
       <Text selectable style={styles.body}>
         {textOf(media.text)}
       </Text>
-      {easyRead ? (
-        <>
-          <Text accessibilityRole="header" aria-level={3} style={styles.heading}>
-            {tr(language, mediaTexts.easyRead)}
-          </Text>
-          <Text selectable style={styles.body}>
-            {easyRead}
-          </Text>
-        </>
-      ) : null}
+      {easyRead ? <Section heading={tr(language, mediaTexts.easyRead)} text={easyRead} /> : null}
     </>
   );
 }
@@ -162,14 +167,7 @@ export function KivoMediaScreen(props: KivoMediaScreenProps) {
             </MediaBoundary>
           ) : null}
           {description ? (
-            <>
-              <Text accessibilityRole="header" aria-level={3} style={styles.heading}>
-                {tr(language, mediaTexts.accessibleDescription)}
-              </Text>
-              <Text selectable style={styles.body}>
-                {description}
-              </Text>
-            </>
+            <Section heading={tr(language, mediaTexts.accessibleDescription)} text={description} />
           ) : null}
           {kind === 'hours' ? <HoursSlot hours={media.schedule} language={language} /> : null}
           {kind === 'link' && url ? <LinkRow url={url} /> : null}

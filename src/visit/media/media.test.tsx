@@ -11,24 +11,20 @@ import { KivoMediaScreen, type KivoMediaScreenProps } from './KivoMediaScreen';
 import type { MediaViewerProps } from './mediaSlots';
 import { PoiMedia } from './PoiMedia';
 
-const rig = vi.hoisted(() => ({
-  fakes: {} as Record<string, object>,
-  records: [] as unknown[][],
-  viewer: { props: [] as { visible: boolean; kind: string }[], fail: false },
-}));
+const rig = vi.hoisted(() => {
+  const holder = {
+    forwarded: async (name: string) =>
+      (await import('../testing/forward')).fakeModule(holder, name),
+    fakes: {} as Record<string, object>,
+    records: [] as unknown[][],
+    viewer: { props: [] as { visible: boolean; kind: string }[], fail: false },
+  };
+  return holder;
+});
 
-vi.mock('@/platform/navigation', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { navigation: forwardTo(() => rig.fakes.navigation as object) };
-});
-vi.mock('@/platform/appState', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { appState: forwardTo(() => rig.fakes.appState as object) };
-});
-vi.mock('@/platform/links', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { links: forwardTo(() => rig.fakes.links as object) };
-});
+vi.mock('@/platform/navigation', () => rig.forwarded('navigation'));
+vi.mock('@/platform/appState', () => rig.forwarded('appState'));
+vi.mock('@/platform/links', () => rig.forwarded('links'));
 vi.mock('@/content/interactions', () => ({
   recordInteraction: (...args: unknown[]) => {
     rig.records.push(args);

@@ -11,3 +11,8 @@ export function forwardTo<T extends object>(current: () => T): T {
     },
   });
 }
+
+/** A module mock whose export `name` forwards to `holder.fakes[name]` of the moment. */
+export function fakeModule(holder: { fakes: Record<string, object> }, name: string) {
+  return { [name]: forwardTo(() => holder.fakes[name] as object) };
+}

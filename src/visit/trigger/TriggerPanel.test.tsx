@@ -13,41 +13,27 @@ import { fakeNavigationWithRoot } from '@/screens/testing/navigation';
 import { useKivoServices } from '@/screens/testing/services';
 import { TriggerPanel, type TriggerPanelProps } from './TriggerPanel';
 
-const rig = vi.hoisted(() => ({
-  fakes: {} as Record<string, object>,
-  records: [] as unknown[][],
-  apiLevel: null as number | null,
-}));
+const rig = vi.hoisted(() => {
+  const holder = {
+    forwarded: async (name: string) =>
+      (await import('../testing/forward')).fakeModule(holder, name),
+    fakes: {} as Record<string, object>,
+    records: [] as unknown[][],
+    apiLevel: null as number | null,
+  };
+  return holder;
+});
 
-vi.mock('@/platform/geolocation', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { geolocation: forwardTo(() => rig.fakes.geolocation as object) };
-});
-vi.mock('@/platform/beacons', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { beacons: forwardTo(() => rig.fakes.beacons as object) };
-});
-vi.mock('@/platform/permissions', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { permissions: forwardTo(() => rig.fakes.permissions as object) };
-});
-vi.mock('@/platform/alert', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { alerts: forwardTo(() => rig.fakes.alerts as object) };
-});
-vi.mock('@/platform/appState', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { appState: forwardTo(() => rig.fakes.appState as object) };
-});
-vi.mock('@/platform/navigation', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  return { navigation: forwardTo(() => rig.fakes.navigation as object) };
-});
-vi.mock('@/platform/http', async () => {
-  const { forwardTo } = await import('../testing/forward');
-  const shared = await import('@/platform/http.shared');
-  return { ...shared, http: forwardTo(() => rig.fakes.http as object) };
-});
+vi.mock('@/platform/geolocation', () => rig.forwarded('geolocation'));
+vi.mock('@/platform/beacons', () => rig.forwarded('beacons'));
+vi.mock('@/platform/permissions', () => rig.forwarded('permissions'));
+vi.mock('@/platform/alert', () => rig.forwarded('alerts'));
+vi.mock('@/platform/appState', () => rig.forwarded('appState'));
+vi.mock('@/platform/navigation', () => rig.forwarded('navigation'));
+vi.mock('@/platform/http', async () => ({
+  ...(await import('@/platform/http.shared')),
+  ...(await rig.forwarded('http')),
+}));
 vi.mock('@/platform/device', () => ({ device: { androidApiLevel: () => rig.apiLevel } }));
 vi.mock('@/content/serverAddresses', () => ({
   getKivoApiBaseUrl: () => 'https://api.test/api/v1',
