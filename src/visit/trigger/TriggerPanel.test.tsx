@@ -199,14 +199,18 @@ describe('TriggerPanel: what it shows', () => {
     expect(recorded().map(([kind]) => kind)).toEqual(['view', 'qr', 'view']);
   });
 
-  it('records in the place content language and "view" again when the panel language changes', () => {
-    const poi = place(undefined, { content_language: 'gl' });
+  it('records in the place content language, and a panel language change records "view" again and stops sensors', async () => {
+    const poi = place(allTriggers(), { content_language: 'gl' });
     const { rerenderWith } = show({ poi }, 'ES');
+    await press('Activar ubicación');
+    expect(geo().activeCount).toBe(1);
     rerenderWith({ poi }, 'EN');
     expect(recorded()).toEqual([
       ['view', 'ES', false],
       ['view', 'EN', false],
     ]);
+    expect(geo().activeCount).toBe(0);
+    expect(screen.getByRole('button', { name: 'Enable location' })).toBeTruthy();
   });
 });
 
