@@ -21,7 +21,7 @@ export const mapView = {
   accessToken: () => token,
 } satisfies MapViewFacility;
 
-type Library = (typeof import('./mapLibrary.web'))['maplibregl'];
+type Library = typeof import('./mapLibrary.web')['maplibregl'];
 
 let loading: Promise<Library> | null = null;
 

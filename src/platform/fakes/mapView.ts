@@ -42,6 +42,7 @@ export function createFakeMapViewComponent(): FakeMapViewComponent {
   const maps: FakeMapRecord[] = [];
   let failure: { error: unknown } | null = null;
 
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per fake, holding its records
   function FakeMapView(props: MapViewProps) {
     const record = useRef<FakeMapRecord | null>(null);
     const failed = useRef<{ error: unknown } | null>(null);
