@@ -63,7 +63,7 @@ function Toolbar({
 }) {
   return (
     <View style={styles.toolbar}>
-      <View style={styles.modes}>
+      <View accessibilityRole="tablist" style={styles.modes}>
         <ModeButton
           active={mode === 'list'}
           icon="list"

@@ -34,7 +34,6 @@ function AllPlacesCard({ language, onPress }: { language: KivoLanguage; onPress:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       testID="themes-all-places"
       style={({ pressed }) => [styles.allPlaces, pressed && styles.pressed]}
@@ -54,7 +53,6 @@ function ThemeCard({ theme, onPress }: { theme: KivoTheme; onPress: () => void }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       testID="theme-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { KivoColors, KivoFonts } from '../kit/tokens';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-import { KivoColors, KivoFonts } from '../kit/tokens';
 
 /** Styles of the themes grid. */
 export const themeStyles = StyleSheet.create({
