@@ -58,11 +58,12 @@ describe('places, themes and municipalities', () => {
 
     await page.getByRole('button', { name: /Loma Dolmen/ }).click();
     await page.getByTestId('KivoPoiDetailScreen').waitFor();
-    await page.getByText('A tomb of great slabs raised five thousand years ago.').waitFor();
+    const detail = page.getByTestId('kivo-detail');
+    await detail.getByText('A tomb of great slabs raised five thousand years ago.').waitFor();
     for (const text of ['MUNICIPALITY', 'Torrebruma', 'THEME', 'Heritage', 'COORDINATES']) {
-      await page.getByText(text, { exact: true }).waitFor();
+      await detail.getByText(text, { exact: true }).waitFor();
     }
-    await page.getByText('37.7920, -2.6180').waitFor();
+    await detail.getByText('37.7920, -2.6180').waitFor();
     await expectNoAxeViolations(page);
     await keepScreenshot(page, 'poi-detail-en');
     expect(app.errors).toEqual([]);
@@ -85,7 +86,10 @@ describe('places, themes and municipalities', () => {
     // Markers of the village overlap at this zoom: the salt flats stand apart.
     await page.getByRole('button', { name: 'Salinas del Altiplano' }).click();
     await page.getByTestId('KivoPoiDetailScreen').waitFor();
-    await page.getByText('Eras de sal y aves limícolas en la llanura del sur.').waitFor();
+    await page
+      .getByTestId('kivo-detail')
+      .getByText('Eras de sal y aves limícolas en la llanura del sur.')
+      .waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -126,14 +130,14 @@ describe('places, themes and municipalities', () => {
     await keepScreenshot(page, 'municipalities-en');
     await page.getByRole('textbox', { name: 'Search Kivo' }).fill('salinas plateau');
     await expect.poll(() => cards.count()).toBe(2);
-    await page.getByRole('button', { name: /^Valdelinde/ }).click();
+    await cards.filter({ hasText: 'Valdelinde' }).click();
     await page.getByRole('button', { name: 'Municipal website' }).waitFor();
     await page.getByRole('button', { name: 'Tourism portal' }).waitFor();
     await page.getByText('37.7220, -2.4800').waitFor();
     await expectNoAxeViolations(page);
     await keepScreenshot(page, 'municipality-detail-en');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: /^Torrebruma/ }).click();
+    await cards.filter({ hasText: 'Torrebruma' }).click();
     await page.getByRole('button', { name: 'Tourism portal' }).waitFor();
     expect(await page.getByRole('button', { name: 'Municipal website' }).count()).toBe(0);
   });
