@@ -39,7 +39,10 @@ describe('the home screen', () => {
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.getByTestId(screenId).waitFor();
       const mode = page.getByTestId('prop-initialMode');
-      if (initialMode) expect(await mode.textContent()).toBe(`initialMode: ${initialMode}`);
+      if (screenId === 'KivoPoisScreen') {
+        const mapTab = page.getByRole('tab', { name: 'Mapa' });
+        expect(await mapTab.getAttribute('aria-selected')).toBe(String(initialMode === 'map'));
+      } else if (initialMode) expect(await mode.textContent()).toBe(`initialMode: ${initialMode}`);
       else expect(await mode.count()).toBe(0);
       await page.getByRole('button', { name: 'Volver' }).click();
       await page.getByTestId('KivoHomeScreen').waitFor();

@@ -27,7 +27,7 @@ describe('registerKivoScreens', () => {
     const navigation = createFakeNavigation();
     registerKivoScreens(navigation);
     const registration = navigation.registrations.find(
-      (entry) => entry.name === KivoScreens.PoiDetail,
+      (entry) => entry.name === KivoScreens.EventDetail,
     );
     const Wrapped = registration?.factory();
     if (!Wrapped) throw new Error('not registered');
@@ -37,7 +37,7 @@ describe('registerKivoScreens', () => {
       restore.release();
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.getByText(KivoScreens.PoiDetail)).toBeTruthy();
+    expect(screen.getByText(KivoScreens.EventDetail)).toBeTruthy();
     expect(screen.getByTestId('prop-uuid').textContent).toBe('uuid: abc');
   });
 });

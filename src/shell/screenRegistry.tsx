@@ -21,13 +21,31 @@ const KivoMediaScreen = lazyScreen(
   KivoScreens.Media,
   async () => (await import('@/visit/media/KivoMediaScreen')).KivoMediaScreen as Screen,
 );
-const KivoThemesScreen = createPlaceholderScreen(KivoScreens.Themes);
-const KivoPoisScreen = createPlaceholderScreen(KivoScreens.Pois);
-const KivoPoiDetailScreen = createPlaceholderScreen(KivoScreens.PoiDetail);
+const KivoThemesScreen = lazyScreen(
+  KivoScreens.Themes,
+  async () => (await import('@/screens/themes/KivoThemesScreen')).KivoThemesScreen,
+);
+const KivoPoisScreen = lazyScreen(
+  KivoScreens.Pois,
+  async () => (await import('@/screens/pois/KivoPoisScreen')).KivoPoisScreen,
+);
+const KivoPoiDetailScreen = lazyScreen(
+  KivoScreens.PoiDetail,
+  async () => (await import('@/screens/pois/KivoPoiDetailScreen')).KivoPoiDetailScreen,
+);
 const KivoRoutesScreen = createPlaceholderScreen(KivoScreens.Routes);
 const KivoRouteDetailScreen = createPlaceholderScreen(KivoScreens.RouteDetail);
-const KivoMunicipalitiesScreen = createPlaceholderScreen(KivoScreens.Municipalities);
-const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.MunicipalityDetail);
+const KivoMunicipalitiesScreen = lazyScreen(
+  KivoScreens.Municipalities,
+  async () =>
+    (await import('@/screens/municipalities/KivoMunicipalitiesScreen')).KivoMunicipalitiesScreen,
+);
+const KivoMunicipalityDetailScreen = lazyScreen(
+  KivoScreens.MunicipalityDetail,
+  async () =>
+    (await import('@/screens/municipalities/KivoMunicipalityDetailScreen'))
+      .KivoMunicipalityDetailScreen,
+);
 const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
 const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
 const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);

@@ -15,7 +15,7 @@ export interface KivoCardProps {
   testID?: string;
 }
 
-/** A list row: picture, badge, title, summary and footer, and a chevron. */
+/** A list row: picture, badge, title, summary and footer, and a chevron; named by all its text. */
 export function KivoCard({
   title,
   summary,
@@ -28,7 +28,6 @@ export function KivoCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}

@@ -28,7 +28,7 @@ describe('KivoCard', () => {
         onPress={onPress}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Ruta del Barranco' });
+    const card = screen.getByRole('button', { name: /Ruta del Barranco/ });
     expect(card.textContent).toBe('SenderismoRuta del BarrancoUn paseo4 km');
     expect(screen.queryByTestId('kivo-image-placeholder')).toBeNull();
     fireEvent.click(card);

@@ -1,4 +1,8 @@
 // The detail page and the parts the browsing screens share.
+
+export { CollectionState, type KivoCollectionQuery } from './CollectionState';
+export { accentColour } from './colour';
+export { coordinatesText, validCoordinates } from './coordinates';
 export {
   contentLanguageNotice,
   offlineCopyNotice,
