@@ -55,9 +55,12 @@ describe('municipalDay', () => {
   });
 
   it('answers the empty text for what is no date', () => {
-    expect(['soon', '', '2025-02-30', '2025-13-01T10:00:00Z'].map((v) => municipalDay(v))).toEqual(
-      ['', '', '', ''],
-    );
+    expect(['soon', '', '2025-02-30', '2025-13-01T10:00:00Z'].map((v) => municipalDay(v))).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('defaults to now', () => {
@@ -76,7 +79,9 @@ describe('agendaDate', () => {
   it.each(DEVICE_ZONES)('shows times on the Madrid clock on a device in %s', (zone) => {
     onDeviceIn(zone);
     expect(agendaDate('2025-07-14T18:30:00Z', 'EN', true)).toBe('14 July 2025 at 20:30');
-    expect(agendaDate('2025-01-10T20:30:00+01:00', 'ES', true)).toMatch(/^10 de enero de 2025.*20:30$/);
+    expect(agendaDate('2025-01-10T20:30:00+01:00', 'ES', true)).toMatch(
+      /^10 de enero de 2025.*20:30$/,
+    );
   });
 
   it('shows what is no date as given', () => {
