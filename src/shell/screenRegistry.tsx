@@ -25,8 +25,14 @@ const KivoRoutesScreen = createPlaceholderScreen(KivoScreens.Routes);
 const KivoRouteDetailScreen = createPlaceholderScreen(KivoScreens.RouteDetail);
 const KivoMunicipalitiesScreen = createPlaceholderScreen(KivoScreens.Municipalities);
 const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.MunicipalityDetail);
-const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
-const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
+const KivoEventsScreen = lazyScreen(
+  KivoScreens.Events,
+  async () => (await import('@/screens/events/KivoEventsScreen')).KivoEventsScreen,
+);
+const KivoEventDetailScreen = lazyScreen(
+  KivoScreens.EventDetail,
+  async () => (await import('@/screens/events/KivoEventDetailScreen')).KivoEventDetailScreen,
+);
 const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
 const KivoSettingsScreen = lazyScreen(
   KivoScreens.Settings,

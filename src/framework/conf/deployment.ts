@@ -22,6 +22,8 @@ export const deployment = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  /** A public maps service that answers "/maps/dir/?api=1&destination=…" with directions. */
+  mapsDirectionsOrigin: setting('MAPS_DIRECTIONS_ORIGIN', 'https://www.google.com'),
   mapAccessToken: setting('MAP_ACCESS_TOKEN', PLACEHOLDER_MAP_TOKEN),
   beaconRegionUuid: setting('BEACON_REGION_UUID', '00000000-0000-4000-8000-000000000000'),
   assistantBaseUrl: setting('ASSISTANT_BASE_URL', 'https://assistant.kivo.example'),
