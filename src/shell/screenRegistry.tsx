@@ -15,8 +15,15 @@ type Screen = ComponentType<ScreenProps>;
 const RecognitionScreen = createPlaceholderScreen(KivoScreens.Recognition);
 const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
 const KivoDownloadsScreen = createPlaceholderScreen(KivoScreens.Downloads);
-const KivoBusinessesScreen = createPlaceholderScreen(KivoScreens.Businesses);
-const KivoBusinessDetailScreen = createPlaceholderScreen(KivoScreens.BusinessDetail);
+const KivoBusinessesScreen = lazyScreen(
+  KivoScreens.Businesses,
+  async () => (await import('@/screens/businesses/KivoBusinessesScreen')).KivoBusinessesScreen,
+);
+const KivoBusinessDetailScreen = lazyScreen(
+  KivoScreens.BusinessDetail,
+  async () =>
+    (await import('@/screens/businesses/KivoBusinessDetailScreen')).KivoBusinessDetailScreen,
+);
 const KivoMediaScreen = createPlaceholderScreen(KivoScreens.Media);
 const KivoThemesScreen = createPlaceholderScreen(KivoScreens.Themes);
 const KivoPoisScreen = createPlaceholderScreen(KivoScreens.Pois);
