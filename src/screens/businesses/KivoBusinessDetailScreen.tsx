@@ -91,9 +91,12 @@ function BusinessPage({
     void tryOpenExternalAddress(link.address, SCHEMES[link.kind]).then((opened) => {
       if (!opened) setLinkFailure(tr(language, texts.linkFailed));
     });
-  const lines = [business.summary, business.category, business.address, business.accessibility]
-    .map(textOf)
-    .filter(Boolean);
+  const lines = [
+    { text: textOf(business.summary), style: styles.line },
+    { text: textOf(business.category), style: styles.category },
+    { text: textOf(business.address), style: styles.line },
+    { text: textOf(business.accessibility), style: styles.line },
+  ].filter((line) => line.text);
   return (
     <ScrollView
       contentContainerStyle={styles.page}
@@ -116,8 +119,8 @@ function BusinessPage({
       ) : null}
       {lines.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed order of fields
-        <Text key={index} style={styles.line}>
-          {line}
+        <Text key={index} style={line.style}>
+          {line.text}
         </Text>
       ))}
       <Hours hours={business.hours as OpeningHours | undefined} language={language} />

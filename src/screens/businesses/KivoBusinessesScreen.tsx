@@ -10,6 +10,7 @@ import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
 import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
+import { toggleState } from '../shared/toggleState';
 import { businessCategories, businessTexts } from './businessTexts';
 import { businessStyles as styles } from './styles';
 
@@ -37,7 +38,7 @@ function CategoryChips({
           <Pressable
             key={code || 'all'}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...toggleState(isSelected)}
             testID={`business-chip-${code || 'all'}`}
             onPress={() => onSelect(code)}
             style={({ pressed }) => [

@@ -1,4 +1,5 @@
 import { Pressable, Text } from 'react-native';
+import { toggleState } from '../shared/toggleState';
 import { agendaStyles as styles } from './styles';
 
 export interface ButtonProps {
@@ -6,23 +7,18 @@ export interface ButtonProps {
   /** Defaults to the label. */
   accessibilityLabel?: string;
   onPress: () => void;
+  /** Given only for pills that toggle a choice; drawn as not selected without it. */
   selected?: boolean;
   testID?: string;
 }
 
 /** The agenda's pill; a selected pill is filled and says so to assistive technology. */
-export function Button({
-  label,
-  accessibilityLabel,
-  onPress,
-  selected = false,
-  testID,
-}: ButtonProps) {
+export function Button({ label, accessibilityLabel, onPress, selected, testID }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [

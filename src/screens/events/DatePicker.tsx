@@ -10,6 +10,7 @@ import {
 } from '@/content/agendaDates';
 import type { KivoLanguage } from '@/content/language';
 import { tr } from '../kit/tr';
+import { toggleState } from '../shared/toggleState';
 import { agendaTexts, weekdayLetters } from './agendaTexts';
 import { Button } from './Button';
 import { agendaStyles as styles } from './styles';
@@ -47,7 +48,7 @@ function DayCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={agendaDate(day, language)}
-      accessibilityState={{ selected: isChosen }}
+      {...toggleState(isChosen)}
       testID={`agenda-day-${day}`}
       onPress={onPress}
       style={({ pressed }) => [
@@ -154,7 +155,13 @@ export function DatePicker({ day, onChange, language }: DatePickerProps) {
         onPress={open}
         testID="agenda-date-picker"
       />
-      <Modal transparent visible={isOpen} onRequestClose={close} animationType="fade">
+      <Modal
+        transparent
+        visible={isOpen}
+        onRequestClose={close}
+        animationType="none"
+        {...{ 'aria-label': tr(language, agendaTexts.choose) }}
+      >
         {isOpen ? (
           <Calendar
             day={day}
