@@ -11,7 +11,7 @@ import { useKivoDetail } from '@/content/queries';
 import type { KivoEvent } from '@/content/types';
 import { tr } from '../kit/tr';
 import { directionsAddress } from '../shared/directions';
-import { tryOpenExternalAddress } from '../shared/externalLinks';
+import { hasScheme, tryOpenExternalAddress } from '../shared/externalLinks';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
 import { Button } from './Button';
@@ -88,7 +88,8 @@ function EventPanel({
 }) {
   const [linkError, setLinkError] = useState('');
   const isSample = event.is_sample === true;
-  const booking = textOf(event.booking_url);
+  // Only web addresses: a booking link from the server never runs a script or opens an app.
+  const booking = hasScheme(textOf(event.booking_url)) ? textOf(event.booking_url) : '';
   const directions = directionsAddress(event.coordinates);
   // Stays once shown: a later link that opens does not take it away.
   const open = (url: string) =>
