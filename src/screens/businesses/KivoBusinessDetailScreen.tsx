@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoAsset, KivoBusiness } from '@/content/types';
@@ -9,15 +9,14 @@ import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
 import { directionsAddress } from '../shared/directions';
 import { tryOpenExternalAddress } from '../shared/externalLinks';
+import { textOf } from '../shared/fieldText';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { businessTexts as texts } from './businessTexts';
 import { type ContactLink, contactLinks, relatedRoute } from './contactLinks';
 import { businessStyles as styles } from './styles';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const SCHEMES: Record<ContactLink['kind'], readonly string[]> = {
   call: ['tel:'],
@@ -101,14 +100,7 @@ function BusinessPage({
     <ScrollView
       contentContainerStyle={styles.page}
       testID="business-detail"
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefetching}
-          onRefresh={onRefresh}
-          colors={[KivoColors.green]}
-          tintColor={KivoColors.green}
-        />
-      }
+      refreshControl={kivoRefreshControl(isRefetching, onRefresh)}
     >
       <KivoRemoteImage uri={textOf(business.image?.url)} style={styles.picture} />
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoBusiness } from '@/content/types';
@@ -8,13 +8,12 @@ import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
+import { textOf } from '../shared/fieldText';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { toggleState } from '../shared/toggleState';
 import { businessCategories, businessTexts } from './businessTexts';
 import { businessStyles as styles } from './styles';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function CategoryChips({
   selected,
@@ -91,14 +90,7 @@ function Directory({ category, componentId }: { category: string; componentId: s
         />
       )}
       ListEmptyComponent={<KivoEmpty message={tr(language, businessTexts.empty)} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={query.isRefetching}
-          onRefresh={() => void query.refetch()}
-          colors={[KivoColors.green]}
-          tintColor={KivoColors.green}
-        />
-      }
+      refreshControl={kivoRefreshControl(query.isRefetching, () => void query.refetch())}
     />
   );
 }

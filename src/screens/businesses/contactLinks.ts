@@ -1,12 +1,11 @@
 import { hasScheme } from '../shared/externalLinks';
+import { textOf } from '../shared/fieldText';
 
 export interface ContactLink {
   kind: 'call' | 'mail' | 'website' | 'directions';
   label: string;
   address: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "tel:" and the plus signs and digits of the number, in their order. */
 export function phoneAddress(phone: string): string {

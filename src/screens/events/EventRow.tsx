@@ -3,10 +3,9 @@ import { agendaDate } from '@/content/agendaDates';
 import type { KivoLanguage } from '@/content/language';
 import type { KivoEvent } from '@/content/types';
 import { tr } from '../kit/tr';
+import { textOf } from '../shared/fieldText';
 import { agendaTexts } from './agendaTexts';
 import { agendaStyles as styles } from './styles';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** "Content available in: EN" when the event is written in another language than the screen's. */
 function languageNotice(event: KivoEvent, language: KivoLanguage): string {

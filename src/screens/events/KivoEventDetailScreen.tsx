@@ -12,6 +12,7 @@ import type { KivoEvent } from '@/content/types';
 import { tr } from '../kit/tr';
 import { directionsAddress } from '../shared/directions';
 import { hasScheme, tryOpenExternalAddress } from '../shared/externalLinks';
+import { textOf } from '../shared/fieldText';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
 import { Button } from './Button';
@@ -27,8 +28,6 @@ export interface KivoEventDetailScreenProps {
   previewLanguage?: KivoLanguage;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function repetition(event: KivoEvent, language: KivoLanguage): string {
   const frequency = textOf(event.recurrence?.frequency) || 'none';
   const known = frequencyTexts[frequency];
@@ -37,15 +36,13 @@ function repetition(event: KivoEvent, language: KivoLanguage): string {
   return until ? `${name} · ${agendaDate(until, language)}` : name;
 }
 
-function EventFacts({
-  event,
-  occurrence,
-  language,
-}: {
+interface EventPartProps {
   event: KivoEvent;
   occurrence: KivoEventDetailScreenProps['occurrence'];
   language: KivoLanguage;
-}) {
+}
+
+function EventFacts({ event, occurrence, language }: EventPartProps) {
   const start = textOf(occurrence?.starts_at) || textOf(event.starts_at);
   const end = textOf(occurrence?.ends_at) || textOf(event.ends_at);
   const capacity = typeof event.capacity === 'number' ? String(event.capacity) : '';
@@ -77,15 +74,7 @@ function EventFacts({
   );
 }
 
-function EventPanel({
-  event,
-  occurrence,
-  language,
-}: {
-  event: KivoEvent;
-  occurrence: KivoEventDetailScreenProps['occurrence'];
-  language: KivoLanguage;
-}) {
+function EventPanel({ event, occurrence, language }: EventPartProps) {
   const [linkError, setLinkError] = useState('');
   const isSample = event.is_sample === true;
   // Only web addresses: a booking link from the server never runs a script or opens an app.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, Text, View } from 'react-native';
 import { useKivoAgenda } from '@/content/agenda';
 import { normalizeKivoApiError } from '@/content/client';
 import type { KivoLanguage } from '@/content/language';
@@ -10,6 +10,7 @@ import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
 import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { agendaTexts } from './agendaTexts';
 import { Button } from './Button';
 import { DatePicker } from './DatePicker';
@@ -111,14 +112,7 @@ function AgendaList({ agenda, componentId }: { agenda: Agenda; componentId: stri
       )}
       ListEmptyComponent={<KivoEmpty message={tr(language, agendaTexts.empty)} />}
       ListFooterComponent={<ListFooter agenda={agenda} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={query.isRefetching}
-          onRefresh={() => void query.refetch()}
-          colors={[KivoColors.green]}
-          tintColor={KivoColors.green}
-        />
-      }
+      refreshControl={kivoRefreshControl(query.isRefetching, () => void query.refetch())}
       testID="agenda-list"
     />
   );
