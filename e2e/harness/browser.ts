@@ -1,6 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 
 const artifacts = fileURLToPath(new URL('../artifacts/', import.meta.url));
@@ -28,7 +34,10 @@ export interface AppSession {
  * One browser for the file and a fresh phone-sized page for every test; a
  * failing test leaves a screenshot in e2e/artifacts.
  */
-export function useApp(extraArgs: string[] = []): AppSession {
+export function useApp(
+  extraArgs: string[] = [],
+  contextOptions: BrowserContextOptions = {},
+): AppSession {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -46,7 +55,12 @@ export function useApp(extraArgs: string[] = []): AppSession {
   });
   beforeEach(async (test) => {
     errors.length = 0;
-    context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+    context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      ...contextOptions,
+    });
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     test.onTestFailed(async () => {

@@ -98,3 +98,5 @@ export function normalizeKivoApiError(error: unknown): string {
   if (typeof message === 'string' && message) return message;
   return CANNOT_LOAD;
 }
+
+export { type EventSection, groupKivoEvents } from './eventSections';

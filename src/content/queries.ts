@@ -23,7 +23,8 @@ export const CONTENT_RETRIES = 2;
 // query decides offline itself through the network state.
 onlineManager.setEventListener(() => () => {});
 
-function sharedQueryClient(): QueryClient {
+/** The shared query client of the services container. */
+export function sharedQueryClient(): QueryClient {
   const client = getOndrelAppServs()?.queryCache.queryClient;
   if (!client)
     throw new Error(

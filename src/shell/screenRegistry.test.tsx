@@ -13,6 +13,16 @@ vi.mock('@/platform/storage', async () => {
   return { storage };
 });
 
+// A stand-in screen that shows the properties it was given.
+vi.mock('@/screens/settings/KivoSettingsScreen', async () => {
+  const { Text } = await import('react-native');
+  return {
+    KivoSettingsScreen: (props: { uuid?: string }) => (
+      <Text testID="settings-stand-in">uuid: {props.uuid}</Text>
+    ),
+  };
+});
+
 describe('registerKivoScreens', () => {
   it('registers the eighteen screens in order', () => {
     const navigation = createFakeNavigation();
@@ -27,7 +37,7 @@ describe('registerKivoScreens', () => {
     const navigation = createFakeNavigation();
     registerKivoScreens(navigation);
     const registration = navigation.registrations.find(
-      (entry) => entry.name === KivoScreens.EventDetail,
+      (entry) => entry.name === KivoScreens.Settings,
     );
     const Wrapped = registration?.factory();
     if (!Wrapped) throw new Error('not registered');
@@ -37,7 +47,6 @@ describe('registerKivoScreens', () => {
       restore.release();
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.getByText(KivoScreens.EventDetail)).toBeTruthy();
-    expect(screen.getByTestId('prop-uuid').textContent).toBe('uuid: abc');
+    expect((await screen.findByTestId('settings-stand-in')).textContent).toBe('uuid: abc');
   });
 });

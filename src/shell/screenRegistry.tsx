@@ -15,8 +15,15 @@ type Screen = ComponentType<ScreenProps>;
 const RecognitionScreen = createPlaceholderScreen(KivoScreens.Recognition);
 const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
 const KivoDownloadsScreen = createPlaceholderScreen(KivoScreens.Downloads);
-const KivoBusinessesScreen = createPlaceholderScreen(KivoScreens.Businesses);
-const KivoBusinessDetailScreen = createPlaceholderScreen(KivoScreens.BusinessDetail);
+const KivoBusinessesScreen = lazyScreen(
+  KivoScreens.Businesses,
+  async () => (await import('@/screens/businesses/KivoBusinessesScreen')).KivoBusinessesScreen,
+);
+const KivoBusinessDetailScreen = lazyScreen(
+  KivoScreens.BusinessDetail,
+  async () =>
+    (await import('@/screens/businesses/KivoBusinessDetailScreen')).KivoBusinessDetailScreen,
+);
 const KivoMediaScreen = lazyScreen(
   KivoScreens.Media,
   async () => (await import('@/visit/media/KivoMediaScreen')).KivoMediaScreen as Screen,
@@ -46,8 +53,14 @@ const KivoMunicipalityDetailScreen = lazyScreen(
     (await import('@/screens/municipalities/KivoMunicipalityDetailScreen'))
       .KivoMunicipalityDetailScreen,
 );
-const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
-const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
+const KivoEventsScreen = lazyScreen(
+  KivoScreens.Events,
+  async () => (await import('@/screens/events/KivoEventsScreen')).KivoEventsScreen,
+);
+const KivoEventDetailScreen = lazyScreen(
+  KivoScreens.EventDetail,
+  async () => (await import('@/screens/events/KivoEventDetailScreen')).KivoEventDetailScreen,
+);
 const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
 const KivoSettingsScreen = lazyScreen(
   KivoScreens.Settings,

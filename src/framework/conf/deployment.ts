@@ -22,6 +22,8 @@ export const deployment = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  /** A public maps service that answers "/maps/dir/?api=1&destination=…" with directions. */
+  mapsDirectionsOrigin: setting('MAPS_DIRECTIONS_ORIGIN', 'https://www.google.com'),
   mapAccessToken: setting('MAP_ACCESS_TOKEN', PLACEHOLDER_MAP_TOKEN),
   /** The map service's outdoor style; a relative address names a file on the app's own origin. */
   mapStyleUrl: setting('MAP_STYLE_URL', 'https://maps.kivo.example/styles/v1/outdoors/style.json'),

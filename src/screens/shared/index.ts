@@ -9,8 +9,14 @@ export {
   unavailableNotice,
   webLinkLabel,
 } from './detailTexts';
+export { directionsAddress } from './directions';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
-export { hasScheme, openExternalAddress, WEB_SCHEMES } from './externalLinks';
+export {
+  hasScheme,
+  openExternalAddress,
+  tryOpenExternalAddress,
+  WEB_SCHEMES,
+} from './externalLinks';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export {
   KivoDetailFrame,

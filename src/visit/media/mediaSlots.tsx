@@ -1,6 +1,7 @@
 // Where the media screen hands an item to its player, immersive viewer and
-// opening-hours view. Each slot draws nothing until its component is built.
+// opening-hours view.
 import type { KivoLanguage } from '@/content/language';
+import { Hours, type OpeningHours } from '@/visit/hours';
 import type { MediaItem } from './mediaTypes';
 
 /** What the media screen gives a player or viewer. */
@@ -28,7 +29,8 @@ export function ImmersiveSlot(_props: MediaViewerProps) {
   return null;
 }
 
-/** The opening hours of an "hours" item. */
-export function HoursSlot(_props: HoursSlotProps) {
-  return null;
+/** The opening hours of an "hours" item; a schedule of the wrong shape reads as unknown. */
+export function HoursSlot({ hours, language }: HoursSlotProps) {
+  const schedule = typeof hours === 'object' && hours !== null ? (hours as OpeningHours) : null;
+  return <Hours hours={schedule} language={language} />;
 }
