@@ -14,15 +14,24 @@ type Screen = ComponentType<ScreenProps>;
 
 const RecognitionScreen = createPlaceholderScreen(KivoScreens.Recognition);
 const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
-const KivoDownloadsScreen = createPlaceholderScreen(KivoScreens.Downloads);
+const KivoDownloadsScreen = lazyScreen(
+  KivoScreens.Downloads,
+  async () => (await import('@/visit/packs/KivoDownloadsScreen')).KivoDownloadsScreen,
+);
 const KivoBusinessesScreen = createPlaceholderScreen(KivoScreens.Businesses);
 const KivoBusinessDetailScreen = createPlaceholderScreen(KivoScreens.BusinessDetail);
 const KivoMediaScreen = createPlaceholderScreen(KivoScreens.Media);
 const KivoThemesScreen = createPlaceholderScreen(KivoScreens.Themes);
 const KivoPoisScreen = createPlaceholderScreen(KivoScreens.Pois);
 const KivoPoiDetailScreen = createPlaceholderScreen(KivoScreens.PoiDetail);
-const KivoRoutesScreen = createPlaceholderScreen(KivoScreens.Routes);
-const KivoRouteDetailScreen = createPlaceholderScreen(KivoScreens.RouteDetail);
+const KivoRoutesScreen = lazyScreen(
+  KivoScreens.Routes,
+  async () => (await import('@/screens/routes/KivoRoutesScreen')).KivoRoutesScreen,
+);
+const KivoRouteDetailScreen = lazyScreen(
+  KivoScreens.RouteDetail,
+  async () => (await import('@/screens/routes/KivoRouteDetailScreen')).KivoRouteDetailScreen,
+);
 const KivoMunicipalitiesScreen = createPlaceholderScreen(KivoScreens.Municipalities);
 const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.MunicipalityDetail);
 const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
