@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { tr } from '../kit/tr';
-import { DIFFICULTY_CHIPS } from './routeTexts';
+import { DIFFICULTY_CHIPS, routeTexts } from './routeTexts';
 import { routeStyles as styles } from './styles';
 
 export interface DifficultyChipsProps {
@@ -9,19 +9,23 @@ export interface DifficultyChipsProps {
   onChoose: (code: string) => void;
 }
 
-/** The row of difficulty filters; the chosen one is highlighted. */
+/** The row of difficulty filters, one chosen at a time and highlighted. */
 export function DifficultyChips({ language, chosen, onChoose }: DifficultyChipsProps) {
   return (
-    <View style={styles.chips}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr(language, routeTexts.difficultyFilter)}
+      style={styles.chips}
+    >
       {DIFFICULTY_CHIPS.map(({ code, label }) => {
         const isChosen = code === chosen;
         const text = tr(language, label);
         return (
           <Pressable
             key={code || 'all'}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isChosen }}
+            accessibilityState={{ checked: isChosen }}
             testID={`route-difficulty-${code || 'all'}`}
             onPress={() => onChoose(code)}
             style={({ pressed }) => [

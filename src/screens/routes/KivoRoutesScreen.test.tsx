@@ -62,9 +62,10 @@ function answer(state: Record<string, unknown> = {}) {
 }
 
 let screenId = '';
+const TITLES = Object.fromEntries(ROUTES.map((route) => [`route-card-${route.uuid}`, route.title]));
 const cards = () =>
-  screen.queryAllByTestId(/^route-card-/).map((card) => card.getAttribute('aria-label'));
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+  screen.queryAllByTestId(/^route-card-/).map((card) => TITLES[card.dataset.testid ?? '']);
+const press = (name: string) => act(() => fireEvent.click(screen.getByRole('radio', { name })));
 
 describe('KivoRoutesScreen', () => {
   useKivoServices();
@@ -96,9 +97,7 @@ describe('KivoRoutesScreen', () => {
     render(<KivoRoutesScreen componentId={screenId} />);
     press('Fácil');
     expect(cards()).toEqual(['Gymkana del castillo', 'Fuente Salvia']);
-    expect(screen.getByRole('button', { name: 'Fácil' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(screen.getByRole('radio', { name: 'Fácil' }).getAttribute('aria-checked')).toBe('true');
     act(() =>
       fireEvent.change(screen.getByPlaceholderText('Buscar rutas'), {
         target: { value: 'CASTILLO' },
@@ -114,7 +113,8 @@ describe('KivoRoutesScreen', () => {
 
   it('opens a route’s detail with its source and uuid', async () => {
     render(<KivoRoutesScreen componentId={screenId} />);
-    press('Fuente Salvia');
+    const card = screen.getByRole('button', { name: 'Fácil, Fuente Salvia, 3 km' });
+    act(() => fireEvent.click(card));
     await act(async () => {});
     expect(fake.pushes.map(({ layout }) => layout.component)).toEqual([
       expect.objectContaining({

@@ -23,6 +23,33 @@ const ROUTE_QUERY = { limit: 100, sort: 'title' } as const;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+function RouteCard({
+  route,
+  language,
+  onOpen,
+}: {
+  route: KivoRoute;
+  language: string;
+  onOpen: (route: KivoRoute) => void;
+}) {
+  const card = {
+    badge: routeBadge(route, language),
+    title: textOf(route.title),
+    summary: textOf(route.summary),
+    footer: routeFooter(route),
+  };
+  return (
+    <KivoCard
+      {...card}
+      imageUrl={textOf(route.image?.url)}
+      // Spoken as shown, so the name holds every visible text of the card.
+      accessibilityLabel={Object.values(card).filter(Boolean).join(', ')}
+      onPress={() => onOpen(route)}
+      testID={`route-card-${textOf(route.uuid)}`}
+    />
+  );
+}
+
 /** The routes of the content server, with a search and a difficulty filter. */
 export function KivoRoutesScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
@@ -85,17 +112,7 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
             <KivoEmpty message={tr(language, routeTexts.emptyList)} />
           </View>
         }
-        renderItem={({ item }) => (
-          <KivoCard
-            title={textOf(item.title)}
-            summary={textOf(item.summary)}
-            imageUrl={textOf(item.image?.url)}
-            badge={routeBadge(item, language)}
-            footer={routeFooter(item)}
-            onPress={() => openRoute(item)}
-            testID={`route-card-${textOf(item.uuid)}`}
-          />
-        )}
+        renderItem={({ item }) => <RouteCard route={item} language={language} onOpen={openRoute} />}
       />
     );
 

@@ -28,7 +28,7 @@ function DownloadRow({
   const removeTitle = tr(language, downloadsTexts.remove);
   return (
     <View style={styles.record} testID={`download-${record.id}`}>
-      <Text accessibilityRole="header" aria-level={3} style={styles.recordTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.recordTitle}>
         {record.title}
       </Text>
       <Text style={styles.recordFacts}>

@@ -146,7 +146,7 @@ describe('RoutePackPanel', () => {
     const running = deferred<never>();
     let report: PackProgress = () => {};
     store.downloadPack.mockImplementation((_pack, _heavy, progress) => {
-      report = progress;
+      report = progress ?? report;
       return running.promise;
     });
     await showPanel();

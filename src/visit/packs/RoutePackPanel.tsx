@@ -38,7 +38,7 @@ function PackPanel({
 
   return (
     <View style={styles.panel} testID="route-pack-panel">
-      <Text accessibilityRole="header" aria-level={3} style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {text(panelTexts.heading)}
       </Text>
       {offered ? (
