@@ -118,6 +118,7 @@ describe('routes, their packs and my downloads', () => {
         .getByText(/^Available offline/)
         .count(),
     ).toBe(0);
+    await message(page).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'route-pack-cancelled');
     await clearFaults(app.baseUrl);
     await page.getByRole('button', { name: 'Download pack' }).click();
@@ -177,6 +178,7 @@ describe('routes, their packs and my downloads', () => {
       'You are using the saved download. Connect to check for updates.',
     );
     expect(await page.getByRole('button', { name: 'Update download' }).isDisabled()).toBe(true);
+    await message(page).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'route-detail-offline');
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Open experience' }).click();
@@ -209,6 +211,7 @@ describe('routes, their packs and my downloads', () => {
         .getByText(/^Available offline/)
         .count(),
     ).toBe(0);
+    await message(page).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'route-pack-failed');
     await back(page);
     await back(page);
