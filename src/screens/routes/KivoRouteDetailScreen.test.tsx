@@ -8,9 +8,12 @@ import { KivoRouteDetailScreen } from './KivoRouteDetailScreen';
 
 vi.mock('@/content/queries', () => ({ useKivoDetail: vi.fn() }));
 vi.mock('@/content/interactions', () => ({ recordInteraction: vi.fn() }));
-vi.mock('@/visit/packs/RoutePackPanel', () => ({
-  RoutePackPanel: ({ route }: { route: KivoRoute }) => <p>{`pack panel of ${route.id}`}</p>,
-}));
+vi.mock('@/visit/packs/RoutePackPanel', async () => {
+  const { Text } = await import('react-native');
+  return {
+    RoutePackPanel: ({ route }: { route: KivoRoute }) => <Text>{`pack panel of ${route.id}`}</Text>,
+  };
+});
 
 const detail = vi.mocked(useKivoDetail);
 const record = vi.mocked(recordInteraction);
@@ -39,7 +42,7 @@ function answer(route: KivoRoute | undefined) {
 }
 
 const panelLines = () =>
-  [...document.querySelectorAll('[data-testid="kivo-detail"] p, [data-testid="kivo-detail"] div')]
+  [...document.querySelectorAll('[data-testid="kivo-detail"] div')]
     .filter((node) => node.children.length === 0 && node.textContent)
     .map((node) => node.textContent);
 
