@@ -5,11 +5,9 @@ import { RoutePackPanel } from '@/visit/packs/RoutePackPanel';
 import { tr } from '../kit/tr';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
-import { distanceText, showsDistance } from './routeFacts';
+import { distanceText, showsDistance, textOf } from './routeFacts';
 import { routeTexts } from './routeTexts';
 import { useRouteViewRecord } from './useRouteViewRecord';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** `source` and `uuid` come from navigation; anything but a text counts as missing. */
 export interface KivoRouteDetailScreenProps {

@@ -14,14 +14,12 @@ import { tr } from '../kit/tr';
 import { SearchBox } from '../shared/SearchBox';
 import { loadingContentText, partialNetworkText, retryText } from '../shared/sharedTexts';
 import { DifficultyChips } from './DifficultyChips';
-import { filterRoutes, routeBadge, routeFooter } from './routeFacts';
+import { filterRoutes, routeBadge, routeFooter, textOf } from './routeFacts';
 import { routeTexts } from './routeTexts';
 import { routeStyles as styles } from './styles';
 
 // One answer of at most 100 routes, no paging.
 const ROUTE_QUERY = { limit: 100, sort: 'title' } as const;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function RouteCard({
   route,

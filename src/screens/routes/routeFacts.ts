@@ -2,7 +2,8 @@ import type { KivoRoute } from '@/content/types';
 import { tr } from '../kit/tr';
 import { routeTexts } from './routeTexts';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A text field of a server item; any other type counts as missing. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The route's length in km when it has one worth showing: a number that is not zero. */
 function distanceOf(route: KivoRoute): number | null {

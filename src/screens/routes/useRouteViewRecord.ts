@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { recordInteraction } from '@/content/interactions';
 import type { KivoLanguage } from '@/content/language';
 import type { KivoRoute } from '@/content/types';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from './routeFacts';
 
 /** The route's own language in upper case, else the screen's. */
 export function viewLanguage(route: KivoRoute, screenLanguage: KivoLanguage): string {
