@@ -14,7 +14,10 @@ type Screen = ComponentType<ScreenProps>;
 
 const RecognitionScreen = createPlaceholderScreen(KivoScreens.Recognition);
 const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
-const KivoDownloadsScreen = createPlaceholderScreen(KivoScreens.Downloads);
+const KivoDownloadsScreen = lazyScreen(
+  KivoScreens.Downloads,
+  async () => (await import('@/visit/packs/KivoDownloadsScreen')).KivoDownloadsScreen,
+);
 const KivoBusinessesScreen = lazyScreen(
   KivoScreens.Businesses,
   async () => (await import('@/screens/businesses/KivoBusinessesScreen')).KivoBusinessesScreen,
@@ -40,8 +43,14 @@ const KivoPoiDetailScreen = lazyScreen(
   KivoScreens.PoiDetail,
   async () => (await import('@/screens/pois/KivoPoiDetailScreen')).KivoPoiDetailScreen,
 );
-const KivoRoutesScreen = createPlaceholderScreen(KivoScreens.Routes);
-const KivoRouteDetailScreen = createPlaceholderScreen(KivoScreens.RouteDetail);
+const KivoRoutesScreen = lazyScreen(
+  KivoScreens.Routes,
+  async () => (await import('@/screens/routes/KivoRoutesScreen')).KivoRoutesScreen,
+);
+const KivoRouteDetailScreen = lazyScreen(
+  KivoScreens.RouteDetail,
+  async () => (await import('@/screens/routes/KivoRouteDetailScreen')).KivoRouteDetailScreen,
+);
 const KivoMunicipalitiesScreen = lazyScreen(
   KivoScreens.Municipalities,
   async () =>

@@ -12,6 +12,8 @@ export interface KivoCardProps {
   badge?: string | null;
   footer?: string | null;
   onPress?: () => void;
+  /** The spoken name; all the card's text when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,11 +25,13 @@ export function KivoCard({
   badge,
   footer,
   onPress,
+  accessibilityLabel,
   testID,
 }: KivoCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}

@@ -35,6 +35,7 @@ export function KivoScreen({ componentId, title, right, children }: KivoScreenPr
   const label = backLabel(language);
   return (
     <View
+      role="main"
       style={[
         styles.page,
         {
