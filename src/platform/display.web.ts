@@ -1,4 +1,6 @@
-import type { DisplayFacility, EdgeInsets } from './display';
+import type { DisplayFacility, EdgeInsets } from './display.types';
+
+export type * from './display.types';
 
 const BROWSER_DEFAULT_FONT_PX = 16;
 

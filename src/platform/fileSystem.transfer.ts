@@ -1,5 +1,5 @@
-import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem';
 import { FileSystemError, type FileSystemErrorKind } from './fileSystem.shared';
+import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem.types';
 
 /** An incremental SHA-256 of the platform. */
 export interface StreamHash {

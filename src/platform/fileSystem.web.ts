@@ -1,6 +1,5 @@
 import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { FileSystemFacility } from './fileSystem';
 import { useDisplayableUriWith } from './fileSystem.display';
 import {
   base64ToBytes,
@@ -10,6 +9,7 @@ import {
   pathSegments,
 } from './fileSystem.shared';
 import { createDownloadJobs, type DownloadSink, fetchToSink } from './fileSystem.transfer';
+import type { FileSystemFacility, UseDisplayableUri } from './fileSystem.types';
 
 export {
   FILE_SCHEME,
@@ -18,6 +18,8 @@ export {
   isFileSystemError,
   pathOfFileUri,
 } from './fileSystem.shared';
+
+export type * from './fileSystem.types';
 
 // Not yet in TypeScript's DOM types; Chromium has it for the origin-private file system.
 type MovableFileHandle = FileSystemFileHandle & {
@@ -200,6 +202,5 @@ export const fileSystem = {
 } satisfies FileSystemFacility;
 
 /** See `useDisplayableUri` in the facility's interface. */
-export function useDisplayableUri(uri: string | null | undefined): string | null {
-  return useDisplayableUriWith(fileSystem, uri);
-}
+export const useDisplayableUri = ((uri) =>
+  useDisplayableUriWith(fileSystem, uri)) satisfies UseDisplayableUri;

@@ -1,8 +1,9 @@
 import axios, { type AxiosError } from 'axios';
-import type { HttpFacility } from './http';
 import { HttpError } from './http.shared';
+import type { HttpFacility } from './http.types';
 
 export { HttpError, isHttpError } from './http.shared';
+export type * from './http.types';
 
 const client = axios.create({ headers: { Accept: 'application/json' } });
 

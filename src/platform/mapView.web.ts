@@ -1,4 +1,6 @@
-import type { MapViewFacility } from './mapView';
+import type { MapViewFacility } from './mapView.types';
+
+export type * from './mapView.types';
 
 let token: string | null = null;
 

@@ -1,0 +1,4 @@
+export interface MapViewFacility {
+  setAccessToken(token: string): void;
+  accessToken(): string | null;
+}
