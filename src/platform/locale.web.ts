@@ -11,4 +11,7 @@ function deviceLocales() {
 export const locale = {
   deviceLocales,
   bestLanguageMatch: (supported) => bestLanguageMatch(deviceLocales(), supported),
+  setAppLanguage: (tag) => {
+    document.documentElement.lang = tag;
+  },
 } satisfies LocaleFacility;

@@ -79,6 +79,7 @@ function NavigationHost() {
         return (
           <View
             key={entry.componentId}
+            nativeID={`kivo-screen-${entry.componentId}`}
             style={[
               styles.screen,
               { backgroundColor: backgroundOf('layout') ?? '#ffffff' },

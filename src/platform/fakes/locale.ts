@@ -4,6 +4,8 @@ import { createFailures, type FailOnDemand } from './failures';
 
 export interface FakeLocale extends LocaleFacility, FailOnDemand<keyof LocaleFacility> {
   tags: string[];
+  /** The last language the app said it is drawn in. */
+  appLanguage: string | null;
 }
 
 /** A device whose preferred languages are `tags`, most preferred first. */
@@ -11,6 +13,7 @@ export function createFakeLocale(tags: string[]): FakeLocale {
   const failures = createFailures<keyof LocaleFacility>();
   const fake: FakeLocale = {
     tags,
+    appLanguage: null,
     failNext: failures.failNext,
     deviceLocales: () => {
       failures.check('deviceLocales');
@@ -19,6 +22,10 @@ export function createFakeLocale(tags: string[]): FakeLocale {
     bestLanguageMatch: (supported) => {
       failures.check('bestLanguageMatch');
       return bestLanguageMatch(fake.tags.map(toDeviceLocale), supported);
+    },
+    setAppLanguage: (tag) => {
+      failures.check('setAppLanguage');
+      fake.appLanguage = tag;
     },
   };
   return fake;

@@ -35,10 +35,10 @@ export function registerIconsOnce(): void {
   registerAppIcons();
 }
 
-/** What the highlighted language buttons show. */
+/** What the checked language buttons show. */
 export function highlightedLanguageButtons(): (string | null)[] {
   return screen
-    .getAllByRole('button', { name: /^(Español|English)$/ })
-    .filter((button) => button.getAttribute('aria-selected') === 'true')
+    .getAllByRole('radio', { name: /^(Español|English)/ })
+    .filter((button) => button.getAttribute('aria-checked') === 'true')
     .map((button) => button.textContent);
 }
