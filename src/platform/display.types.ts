@@ -15,4 +15,6 @@ export interface DisplayFacility {
   fontScale(): number;
   /** The window's frame and safe-area insets at this moment. */
   windowMetrics(): WindowMetrics;
+  /** Whether pictures of this type ("image/webp") can be shown. */
+  supportsImageType(type: string): boolean;
 }

@@ -3,6 +3,8 @@ import { createFailures, type FailOnDemand } from './failures';
 
 export interface FakeDisplay extends DisplayFacility, FailOnDemand<keyof DisplayFacility> {
   scale: number;
+  /** The picture types the fake display shows. */
+  imageTypes: string[];
 }
 
 export function createFakeDisplay(
@@ -23,6 +25,11 @@ export function createFakeDisplay(
     windowMetrics: () => {
       failures.check('windowMetrics');
       return metrics;
+    },
+    imageTypes: ['image/png', 'image/jpeg', 'image/webp'],
+    supportsImageType: (type) => {
+      failures.check('supportsImageType');
+      return fake.imageTypes.includes(type);
     },
   };
   return fake;
