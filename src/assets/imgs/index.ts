@@ -2,8 +2,8 @@ import { type ImageSourcePropType, PixelRatio } from 'react-native';
 import { display } from '@/platform/display';
 import kivoLogoUrl from './kivo_logo.png';
 import panorama1x from './kivo_panorama@1x.webp';
-import panorama2x from './kivo_panorama@2x.webp';
 import panoramaJpeg from './kivo_panorama@2x.jpg';
+import panorama2x from './kivo_panorama@2x.webp';
 import panorama3x from './kivo_panorama@3x.webp';
 
 // The pictures are drawn from the SVG beside each: edit the SVG and run
