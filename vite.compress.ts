@@ -44,13 +44,16 @@ async function compressFile(path: string): Promise<void> {
 /** Writes a brotli and a gzip copy beside every built text file, once, when the build ends. */
 export function precompress(): Plugin {
   let outDir = 'dist';
+  let isWriting = true;
   return {
     name: 'kivo-precompress',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      isWriting = config.build.write !== false;
     },
     async closeBundle() {
+      if (!isWriting) return;
       const files = await filesUnder(outDir);
       const wanted = await Promise.all(
         files.map(async (file) => {

@@ -108,7 +108,7 @@ export async function fetchToSink(
   request: DownloadRequest,
   stop: AbortSignal,
   openSink: () => Promise<DownloadSink>,
-  createHash: () => StreamHash,
+  createHash: () => StreamHash | Promise<StreamHash>,
 ): Promise<DownloadResult> {
   const abort = createAbort(stop);
   try {
@@ -121,7 +121,7 @@ export async function fetchToSink(
     }
     const sink = await sinkStep(openSink);
     try {
-      const hash = createHash();
+      const hash = await createHash();
       const bytesWritten = await writeBody(response, request, sink, abort, hash);
       await sinkStep(() => sink.close());
       return { statusCode: response.status, bytesWritten, sha256: hash.hex() };
