@@ -1,5 +1,6 @@
 /** One report of a running transfer. */
 export interface DownloadProgress {
+  /** Bytes of the body taken for the file so far (some may still be on their way to disk). */
   bytesWritten: number;
   /** From the answer's Content-Length; null when the server did not say. */
   contentLength: number | null;
