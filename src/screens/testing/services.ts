@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { getOndrelAppServs, initKivoServices } from '@/framework/services/ondrelAppServs';
-import { registerAppIcons } from '@/shell/icons';
+import { registerAppIcons } from '../kit/icons/registerAppIcons';
 
 /**
  * Builds the services container before each test and removes it after; fills
