@@ -65,4 +65,18 @@ describe('starting the app', () => {
     await page.waitForTimeout(300);
     expect(await page.getByText('KivoPoiDetailScreen').count()).toBe(0);
   });
+
+  it('gets the start-up script compressed and kept for good, and index.html revalidated', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await page.getByTestId('KivoHomeScreen').waitFor();
+    const script = await page.locator('script[type="module"]').getAttribute('src');
+    const answer = await fetch(new URL(script ?? '', app.baseUrl), {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const index = await fetch(app.baseUrl, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(index.headers.get('cache-control')).toBe('no-cache');
+  });
 });

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DownloadProgress, FileSystemFacility } from './fileSystem';
 import type { FileSystemError } from './fileSystem.shared';
+import type { DownloadProgress, FileSystemFacility } from './fileSystem.types';
 
 /** Makes a fresh, empty facility for one test. */
 export type FacilityMaker = () => Promise<FileSystemFacility>;

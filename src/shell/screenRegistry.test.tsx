@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeNavigation } from '@/platform/fakes/navigation';
 import { KivoScreens } from '@/screens/kit/screenIds';
+import { useKivoServices } from '@/screens/testing/services';
 import { registerKivoScreens } from './screenRegistry';
 
 const restore = vi.hoisted(() => ({ release: () => {} }));
@@ -24,6 +25,8 @@ vi.mock('@/screens/settings/KivoSettingsScreen', async () => {
 });
 
 describe('registerKivoScreens', () => {
+  useKivoServices();
+
   it('registers the eighteen screens in order', () => {
     const navigation = createFakeNavigation();
     registerKivoScreens(navigation);

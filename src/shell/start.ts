@@ -2,11 +2,12 @@ import { type KivoContentLink, parseKivoContentLink } from '@/content/contentLin
 import { hydrateKivoAiBaseUrl, hydrateKivoApiBaseUrl } from '@/content/serverAddresses';
 import AppConf from '@/framework/conf/AppConf';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
+import { screenLayout } from '@/framework/services/screenLayout';
 import { type LinksFacility, links as platformLinks } from '@/platform/links';
 import { type MapViewFacility, mapView as platformMapView } from '@/platform/mapView';
 import { type NavigationLayer, navigation as platformNavigation } from '@/platform/navigation';
+import { registerAppIcons } from '@/screens/kit/icons/registerAppIcons';
 import { KivoScreens } from '@/screens/kit/screenIds';
-import { registerAppIcons } from './icons';
 
 export const KIVO_ROOT_STACK = 'kivoRootStack';
 
@@ -31,7 +32,7 @@ function linkLayout(link: KivoContentLink) {
   if (link.previewLanguage) passProps.previewLanguage = link.previewLanguage;
   if (link.kind === 'poi') passProps.entry = 'qr';
   const name = link.kind === 'event' ? KivoScreens.EventDetail : KivoScreens.PoiDetail;
-  return { component: { name, passProps, options: { topBar: { visible: false } } } };
+  return screenLayout(name, passProps);
 }
 
 /** The app's start: link listener, map token, icons and the launch handler. */
@@ -61,9 +62,7 @@ export function createKivoStarter(deps: StartDependencies) {
       root: {
         stack: {
           id: KIVO_ROOT_STACK,
-          children: [
-            { component: { name: KivoScreens.Home, options: { topBar: { visible: false } } } },
-          ],
+          children: [screenLayout(KivoScreens.Home)],
         },
       },
     });

@@ -1,3 +1,4 @@
+import type { DownloadResult } from '@/platform/fileSystem';
 import type { KivoLanguage } from '../languageCodes';
 import {
   FILE_CONNECT_TIMEOUT_MS,
@@ -35,11 +36,17 @@ export function createDownloader({ deps, files, index }: PackContext) {
   let isCancelRequested = false;
   let jobId: number | null = null;
 
+  /** The transfer counted and hashed the bytes it wrote; only without a hash is the file read. */
+  async function isWhole(part: string, file: PackFile, result: DownloadResult): Promise<boolean> {
+    if (result.sha256 === undefined) return files.matches(part, file);
+    return result.bytesWritten === file.bytes && result.sha256.toLowerCase() === file.sha256;
+  }
+
   async function transfer(file: PackFile, done: number, total: number, progress: PackProgress) {
     const asset = files.filePath(file);
     const part = `${asset}.part`;
     try {
-      await fileSystem.remove(part);
+      // The transfer writes the part afresh, and the move replaces the asset: nothing to clear.
       const job = fileSystem.download({
         fromUrl: file.url,
         toFile: part,
@@ -52,12 +59,11 @@ export function createDownloader({ deps, files, index }: PackContext) {
       jobId = job.jobId;
       // A cancel while a present file was being checked must not let a whole transfer run.
       if (isCancelRequested) fileSystem.stopDownload(job.jobId);
-      const { statusCode, sha256 } = await job.result;
-      if (statusCode !== 200 || !(await files.matches(part, file, sha256))) {
+      const result = await job.result;
+      if (result.statusCode !== 200 || !(await isWhole(part, file, result))) {
         fail(PACK_ERRORS.integrity);
       }
       if (isCancelRequested) fail(PACK_ERRORS.cancelled);
-      await fileSystem.remove(asset);
       await fileSystem.move(part, asset);
     } catch (error) {
       // The failure that ended the transfer is the one to report, not a failed clean-up.

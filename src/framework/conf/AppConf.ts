@@ -69,7 +69,7 @@ const TRACKED_CONTENTS_HIERARCHY = {
 /** The deployment's configuration, compiled in; read-only after it is built. */
 export default class AppConf {
   static resolveDeviceLanguage(): string {
-    return resolveLanguageFrom(locale, AppConf.predefinedLanguage);
+    return resolveLanguageFrom(locale, AppConf.predefinedLanguage, AppConf.availableLanguages.keys);
   }
 
   static readonly enviroment: Environment = 'prod';

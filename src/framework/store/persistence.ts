@@ -1,6 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { KeyValueStorage } from '@/platform/storage';
+import { isRecord } from '../isRecord';
 import { createEnhancedMigrate, STORE_VERSION } from './migrate';
 import type { MigrationTable } from './migrations';
 
@@ -11,9 +12,6 @@ export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
 const NOT_PERSISTED = ['device'];
 
 type Slices = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Slices =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasReadableVersion = (record: unknown) =>
   isRecord(record) && typeof record.version === 'number' && Number.isFinite(record.version);

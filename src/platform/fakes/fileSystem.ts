@@ -1,6 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { DownloadRequest, DownloadResult, FileSystemFacility } from '../fileSystem';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -9,6 +8,7 @@ import {
   pathSegments,
 } from '../fileSystem.shared';
 import { createDownloadJobs } from '../fileSystem.transfer';
+import type { DownloadRequest, DownloadResult, FileSystemFacility } from '../fileSystem.types';
 
 type Operation = Exclude<keyof FileSystemFacility, 'documentsDirectory' | 'cachesDirectory'>;
 

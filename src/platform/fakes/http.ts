@@ -1,5 +1,5 @@
-import type { HttpFacility, HttpRequest, HttpResponse } from '../http';
 import { HttpError, type HttpErrorKind } from '../http.shared';
+import type { HttpFacility, HttpRequest, HttpResponse } from '../http.types';
 
 type CannedReply = { status: number; data?: unknown } | { fail: HttpErrorKind; message?: string };
 
