@@ -71,7 +71,10 @@ function ListFooter({ agenda }: { agenda: Agenda }) {
   if (query.isFetchingNextPage) {
     return (
       <View style={styles.footer} accessibilityState={{ busy: true }}>
-        <ActivityIndicator color={KivoColors.green} />
+        <ActivityIndicator
+          color={KivoColors.green}
+          accessibilityLabel={tr(language, { ES: 'Cargando…', EN: 'Loading…', FR: 'Chargement…' })}
+        />
       </View>
     );
   }
