@@ -89,6 +89,8 @@ async function writeBody(
   if (!response.body) return 0;
   const reader = response.body.getReader();
   const report = progressReporter(request, contentLengthOf(response));
+  // One byte past the limit is enough to tell the body is too long.
+  const limit = request.maxBytes === undefined ? Number.POSITIVE_INFINITY : request.maxBytes + 1;
   let written = 0;
   for (;;) {
     // Only waiting for the network counts against the read time-out, not slow writes.
@@ -96,10 +98,15 @@ async function writeBody(
     const { done, value } = await reader.read();
     abort.disarm();
     if (done) return written;
-    await sinkStep(() => sink.write(value));
-    hash.update(value);
-    written += value.byteLength;
+    const piece = value.byteLength > limit - written ? value.subarray(0, limit - written) : value;
+    await sinkStep(() => sink.write(piece));
+    hash.update(piece);
+    written += piece.byteLength;
     report(written);
+    if (written >= limit) {
+      await reader.cancel().catch(() => {});
+      return written;
+    }
   }
 }
 

@@ -146,6 +146,20 @@ describe('downloadPack', () => {
     expect(await store.readPack(ROUTE_UUID, 'ES')).toMatchObject({ revision: revisionOf('1') });
   });
 
+  it('stops a body longer than declared one byte past its size', async () => {
+    const { fs, store, index } = setUpStore();
+    fs.serve(FILES.photo.url, { body: 'x'.repeat(600_000) });
+    const progress = vi.fn();
+    const pack = makePack({ files: [FILES.photo] });
+    await expect(store.downloadPack(pack, false, progress)).rejects.toThrow(
+      PACK_ERRORS.integrity,
+    );
+    expect(fs.downloads[0]?.maxBytes).toBe(FILES.photo.bytes);
+    expect(progress.mock.calls).toEqual([[FILES.photo.bytes, FILES.photo.bytes]]);
+    expect([...fs.files.keys()].filter((path) => path.includes('/assets/'))).toEqual([]);
+    expect(index()).toEqual([]);
+  });
+
   it.each([
     ['a failed transfer', 'download'],
     ['a failed move', 'move'],

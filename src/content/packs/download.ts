@@ -46,6 +46,8 @@ export function createDownloader({ deps, files, index }: PackContext) {
         connectionTimeoutMs: FILE_CONNECT_TIMEOUT_MS,
         readTimeoutMs: FILE_READ_TIMEOUT_MS,
         progressIntervalMs: PROGRESS_INTERVAL_MS,
+        // A body longer than declared is cut one byte past it and fails the size check.
+        maxBytes: file.bytes,
         onProgress: ({ bytesWritten }) =>
           progress(done + Math.min(bytesWritten, file.bytes), total),
       });
