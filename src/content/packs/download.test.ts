@@ -11,7 +11,7 @@ import {
   serveFiles,
   setUpStore,
 } from './testing';
-import type { PackFile } from './types';
+import type { PackFile, RoutePack } from './types';
 
 const FOLDER = '/documents/kivo-packs-v1';
 const PACK_ID = `${ROUTE_UUID}-ES`;
@@ -186,6 +186,30 @@ describe('downloadPack', () => {
     await store.downloadPack(makePack({ files: [FILES.map] }));
     expect(fs.downloads).toHaveLength(2);
     expect(fs.textOf(store.filePath(FILES.map))).toBe(FILES.map.content);
+  });
+
+  const usable = makePack();
+  it.each([
+    ['places given as text', { ...usable, pois: 'Plaza' }],
+    ['no places', { ...usable, pois: undefined }],
+    ['a place that is not a record', { ...usable, pois: [null] }],
+    ['a route title given as a record', { ...usable, route: { ...usable.route, title: { es: 'x' } } }],
+    ['a version given as a record', { ...usable, version: { major: 3 } }],
+    ['a size given as text', { ...usable, bytes: '100' }],
+    ['a file entry that is not a record', { ...usable, files: [FILES.map, 'photo.jpg'] }],
+    ['one file entry twice', { ...usable, files: [FILES.map, FILES.map] }],
+    ['a large file also listed as a base file', { ...usable, optional_files: [FILES.map] }],
+  ])('refuses %s before any transfer', async (_, altered) => {
+    const { fs, store, index } = setUpStore();
+    await store.downloadPack(makePack({ files: [FILES.map] }));
+    const before = index();
+    const kept = new Map(fs.files);
+    fs.downloads.length = 0;
+    const pack = { ...altered, revision: revisionOf('2') } as unknown as RoutePack;
+    await expect(store.downloadPack(pack)).rejects.toThrow(PACK_ERRORS.invalidPack);
+    expect(fs.downloads).toEqual([]);
+    expect(index()).toEqual(before);
+    expect(fs.files).toEqual(kept);
   });
 
   it('checks the pack before it writes anything', async () => {
