@@ -151,9 +151,7 @@ describe('downloadPack', () => {
     fs.serve(FILES.photo.url, { body: 'x'.repeat(600_000) });
     const progress = vi.fn();
     const pack = makePack({ files: [FILES.photo] });
-    await expect(store.downloadPack(pack, false, progress)).rejects.toThrow(
-      PACK_ERRORS.integrity,
-    );
+    await expect(store.downloadPack(pack, false, progress)).rejects.toThrow(PACK_ERRORS.integrity);
     expect(fs.downloads[0]?.maxBytes).toBe(FILES.photo.bytes);
     expect(progress.mock.calls).toEqual([[FILES.photo.bytes, FILES.photo.bytes]]);
     expect([...fs.files.keys()].filter((path) => path.includes('/assets/'))).toEqual([]);
@@ -193,7 +191,10 @@ describe('downloadPack', () => {
     ['places given as text', { ...usable, pois: 'Plaza' }],
     ['no places', { ...usable, pois: undefined }],
     ['a place that is not a record', { ...usable, pois: [null] }],
-    ['a route title given as a record', { ...usable, route: { ...usable.route, title: { es: 'x' } } }],
+    [
+      'a route title given as a record',
+      { ...usable, route: { ...usable.route, title: { es: 'x' } } },
+    ],
     ['a version given as a record', { ...usable, version: { major: 3 } }],
     ['a size given as text', { ...usable, bytes: '100' }],
     ['a file entry that is not a record', { ...usable, files: [FILES.map, 'photo.jpg'] }],

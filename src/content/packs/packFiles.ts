@@ -41,8 +41,7 @@ export function assertContentFileUrl(url: unknown, contentBase: string): asserts
   const isSameOrigin = file.protocol === server.protocol && file.host === server.host;
   // A server decodes the path before it resolves it, so the check must see it decoded too.
   const isUnderSites = file.pathname.startsWith('/sites/') && hasNoDotSegment(file.pathname);
-  if (!isSameOrigin || !isUnderSites)
-    throw new Error(PACK_ERRORS.foreignFile);
+  if (!isSameOrigin || !isUnderSites) throw new Error(PACK_ERRORS.foreignFile);
 }
 
 /** Fails with the visitor-facing text when `file` may not be downloaded. */
