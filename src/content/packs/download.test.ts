@@ -240,6 +240,21 @@ describe('downloadPack index writes', () => {
     expect(index().map((record: { id: string }) => record.id)).toEqual([PACK_ID]);
   });
 
+  it('fails with the storage text when the index write is refused, keeping the index', async () => {
+    const { storage, store, index, interactions } = setUpStore();
+    await store.downloadPack(makePack());
+    const before = index();
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    storage.failNext('setItem', quota);
+    const other = makePack({ uuid: '66666666-7777-4888-9999-000000000000' });
+    await expect(store.downloadPack(other)).rejects.toThrow(PACK_ERRORS.noSpace);
+    expect(index()).toEqual(before);
+    expect(interactions).toHaveLength(1);
+    await expect(store.downloadPack(other)).resolves.toMatchObject({
+      id: `${other.route.uuid}-ES`,
+    });
+  });
+
   it('passes a file system failure on and leaves the store ready for the next download', async () => {
     const { fs, store, index } = setUpStore();
     fs.failNext('writeText', new Error('disk full'));

@@ -8,6 +8,7 @@ import {
   SPARE_BYTES,
 } from './constants';
 import { isPackShape, packId } from './manifest';
+import { IndexWriteError } from './packIndex';
 import type {
   PackContext,
   PackFile,
@@ -86,7 +87,13 @@ export function createDownloader({ deps, files, index }: PackContext) {
       heavy,
       updated: new Date(deps.now()).toISOString(),
     };
-    await index.update((records) => [...records.filter((entry) => entry.id !== id), record]);
+    try {
+      await index.update((records) => [...records.filter((entry) => entry.id !== id), record]);
+    } catch (error) {
+      // Storage that refuses the write is full in practice; its own message means nothing here.
+      if (error instanceof IndexWriteError) throw new Error(PACK_ERRORS.noSpace, { cause: error });
+      throw error;
+    }
     return record;
   }
 
