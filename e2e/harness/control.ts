@@ -8,6 +8,7 @@ export interface FaultRule {
   drop?: boolean;
   malformed?: boolean;
   partial?: boolean;
+  garbled?: boolean;
   times?: number;
 }
 
