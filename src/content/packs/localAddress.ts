@@ -1,4 +1,4 @@
-import { fileSystem, pathOfFileUri } from '@/platform/fileSystem';
+import { pathOfFileUri } from '@/platform/fileSystem.shared';
 import { PACK_FOLDER } from './constants';
 
 /** A path below `folder` with no empty, "." or ".." segment. */
@@ -13,7 +13,7 @@ export const packFolderOf = (documentsDirectory: string): string =>
   `${documentsDirectory}/${PACK_FOLDER}`;
 
 /** A "file://" address of a file in the pack store's folder: the only local files shown. */
-export function isPackFileUri(uri: string): boolean {
+export function isPackFileUri(uri: string, documentsDirectory: string): boolean {
   const path = pathOfFileUri(uri);
-  return path !== null && isBelow(path, packFolderOf(fileSystem.documentsDirectory));
+  return path !== null && isBelow(path, packFolderOf(documentsDirectory));
 }

@@ -7,7 +7,6 @@ import { KivoRemoteImage } from './KivoRemoteImage';
 // Device files become displayable addresses; one of them is still being resolved.
 vi.mock('@/platform/fileSystem', () => ({
   fileSystem: { documentsDirectory: '/documents' },
-  pathOfFileUri: (uri: string) => (uri.startsWith('file://') ? uri.slice(7) : null),
   useDisplayableUri: (uri: string | null) => {
     if (!uri?.startsWith('file://')) return uri;
     return uri.includes('pending') ? null : `blob:${uri.slice('file://'.length)}`;

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isPackFileUri } from '@/content/packs/localAddress';
-import { useDisplayableUri } from '@/platform/fileSystem';
+import { fileSystem, useDisplayableUri } from '@/platform/fileSystem';
 import { Icon } from '@/platform/icons';
 import { kivoUiStyles as styles } from './styles';
 import { KivoColors } from './tokens';
@@ -19,7 +19,8 @@ export interface KivoRemoteImageProps {
 }
 
 /** A web address or a file of a downloaded pack; any other address is no picture. */
-const isShowable = (uri: string): boolean => /^https?:\/\//i.test(uri) || isPackFileUri(uri);
+const isShowable = (uri: string): boolean =>
+  /^https?:\/\//i.test(uri) || isPackFileUri(uri, fileSystem.documentsDirectory);
 
 /** A web or file address, else a local picture, else the placeholder icon; on `surface`. */
 export function KivoRemoteImage({ uri: given, source, style }: KivoRemoteImageProps) {
