@@ -82,6 +82,8 @@ export async function serveApp(
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return sendText(res, 405, 'Method not allowed');
+  // Source maps hold the project's sources: they stay on the build machine.
+  if (pathname.endsWith('.map')) return sendText(res, 404, 'Not found');
   const file = fileUnder(appDir, pathname);
   if (file && (await isFile(file))) return sendBuilt(req, res, file, cacheControlOf(pathname));
   const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);

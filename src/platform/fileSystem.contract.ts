@@ -168,6 +168,19 @@ export function describeDownloads(name: string, make: FacilityMaker): void {
       expect(reports.at(-1)).toEqual({ bytesWritten: 16, contentLength: 16 });
     });
 
+    it('cuts a body longer than its limit one byte past it', async () => {
+      const fs = await make();
+      const long = Buffer.alloc(600_000, 7);
+      const url = server.route('/long', (_, response) => response.end(long));
+      const reports: DownloadProgress[] = [];
+      const job = fs.download(
+        request(fs, url, { maxBytes: 100, onProgress: (p: DownloadProgress) => reports.push(p) }),
+      );
+      expect(await job.result).toMatchObject({ statusCode: 200, bytesWritten: 101 });
+      expect(await fs.size(`${fs.documentsDirectory}/file.part`)).toBe(101);
+      expect(Math.max(...reports.map((report) => report.bytesWritten))).toBe(101);
+    });
+
     it('writes nothing for a status other than 2xx', async () => {
       const fs = await make();
       const job = fs.download(

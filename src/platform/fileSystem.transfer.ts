@@ -103,6 +103,8 @@ async function writeBody(
   if (!response.body) return 0;
   const reader = response.body.getReader();
   const report = progressReporter(request, contentLengthOf(response));
+  // One byte past the limit is enough to tell the body is too long.
+  const limit = request.maxBytes === undefined ? Number.POSITIVE_INFINITY : request.maxBytes + 1;
   let written = 0;
   let gathered: Uint8Array[] = [];
   let gatheredBytes = 0;
@@ -131,11 +133,17 @@ async function writeBody(
       const { done, value } = await reader.read();
       abort.disarm();
       if (done) break;
-      hash.update(value);
-      gathered.push(value);
-      gatheredBytes += value.byteLength;
+      const taken = written + gatheredBytes;
+      const piece = value.byteLength > limit - taken ? value.subarray(0, limit - taken) : value;
+      hash.update(piece);
+      gathered.push(piece);
+      gatheredBytes += piece.byteLength;
       // Progress counts the bytes taken for the file, written or about to be.
       report(written + gatheredBytes);
+      if (written + gatheredBytes >= limit) {
+        await reader.cancel().catch(() => {});
+        break;
+      }
       if (gatheredBytes >= WRITE_BYTES) await flush();
     }
     await flush();

@@ -17,6 +17,11 @@ export interface DownloadRequest {
   /** Progress is reported at most this often; 0 reports every piece. */
   progressIntervalMs?: number;
   onProgress?: (progress: DownloadProgress) => void;
+  /**
+   * The most bytes the file may take. A longer body is cut after `maxBytes + 1` bytes and the
+   * transfer ends there, so a wrong size shows without the whole body filling the storage.
+   */
+  maxBytes?: number;
 }
 
 export interface DownloadResult {

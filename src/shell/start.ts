@@ -35,11 +35,31 @@ function linkLayout(link: KivoContentLink) {
   return screenLayout(name, passProps);
 }
 
+/** What makes two links open the same screen. */
+const linkKey = (link: KivoContentLink) => `${link.kind}:${link.source}:${link.uuid}`.toLowerCase();
+
 /** The app's start: link listener, map token, icons and the launch handler. */
 export function createKivoStarter(deps: StartDependencies) {
   let started = false;
   let launched = false;
   let pendingUrl: string | null = null;
+  // The link whose screen is the top of the stack (or is being pushed); null when none is.
+  let topLink: string | null = null;
+  let topLinkScreen: string | null = null;
+
+  /** Follows a link's screen as it becomes and stops being the top. */
+  function watchTop(key: string, componentId: string) {
+    if (topLink === key) topLinkScreen = componentId;
+    deps.navigation.onScreenShown(componentId, () => {
+      topLink = key;
+      topLinkScreen = componentId;
+    });
+    deps.navigation.onScreenHidden(componentId, () => {
+      if (topLinkScreen !== componentId) return;
+      topLink = null;
+      topLinkScreen = null;
+    });
+  }
 
   async function openPoiLink(text: string): Promise<void> {
     const link = deps.parseLink(text);
@@ -48,9 +68,17 @@ export function createKivoStarter(deps: StartDependencies) {
       pendingUrl = text;
       return;
     }
+    // A link opened again while its screen is on top shows nothing new: stacking copies of it
+    // (a flood of links) would keep every one of them mounted.
+    const key = linkKey(link);
+    if (topLink === key) return;
+    topLink = key;
+    topLinkScreen = null;
     try {
-      await deps.navigation.push(KIVO_ROOT_STACK, linkLayout(link));
+      const componentId = await deps.navigation.push(KIVO_ROOT_STACK, linkLayout(link));
+      watchTop(key, componentId);
     } catch (error) {
+      if (topLink === key && topLinkScreen === null) topLink = null;
       deps.logFailure('No se pudo abrir el enlace de contenido:', error);
     }
   }
@@ -67,6 +95,8 @@ export function createKivoStarter(deps: StartDependencies) {
       },
     });
     launched = true;
+    topLink = null;
+    topLinkScreen = null;
     const url = pendingUrl ?? (await deps.links.launchLink());
     pendingUrl = null;
     if (url) await openPoiLink(url);

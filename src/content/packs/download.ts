@@ -9,6 +9,7 @@ import {
   SPARE_BYTES,
 } from './constants';
 import { isPackShape, packId } from './manifest';
+import { IndexWriteError } from './packIndex';
 import type {
   PackContext,
   PackFile,
@@ -53,6 +54,8 @@ export function createDownloader({ deps, files, index }: PackContext) {
         connectionTimeoutMs: FILE_CONNECT_TIMEOUT_MS,
         readTimeoutMs: FILE_READ_TIMEOUT_MS,
         progressIntervalMs: PROGRESS_INTERVAL_MS,
+        // A body longer than declared is cut one byte past it and fails the size check.
+        maxBytes: file.bytes,
         onProgress: ({ bytesWritten }) =>
           progress(done + Math.min(bytesWritten, file.bytes), total),
       });
@@ -90,7 +93,13 @@ export function createDownloader({ deps, files, index }: PackContext) {
       heavy,
       updated: new Date(deps.now()).toISOString(),
     };
-    await index.update((records) => [...records.filter((entry) => entry.id !== id), record]);
+    try {
+      await index.update((records) => [...records.filter((entry) => entry.id !== id), record]);
+    } catch (error) {
+      // Storage that refuses the write is full in practice; its own message means nothing here.
+      if (error instanceof IndexWriteError) throw new Error(PACK_ERRORS.noSpace, { cause: error });
+      throw error;
+    }
     return record;
   }
 

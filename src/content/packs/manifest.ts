@@ -19,14 +19,39 @@ export const isCanonicalUuid = (value: unknown): value is string =>
 export const isRevision = (value: unknown): value is string =>
   typeof value === 'string' && REVISION.test(value);
 
+const isOptional = (value: unknown, type: 'string' | 'number') =>
+  value === undefined || typeof value === type;
+
+const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+/** File entries are records, and no address comes twice (the index would count it twice). */
+function hasFileLists(value: Record<string, unknown>): boolean {
+  const { files, optional_files: optional } = value;
+  if (!isRecordList(files) || !isRecordList(optional)) return false;
+  const urls = [...files, ...optional].map((file) => file.url);
+  return new Set(urls).size === urls.length;
+}
+
+/** What the index and the readers take from a manifest has the type they take it as. */
+function hasReadableFields(value: Record<string, unknown>, route: Record<string, unknown>) {
+  return (
+    isOptional(route.title, 'string') &&
+    isOptional(value.version, 'string') &&
+    isOptional(value.bytes, 'number') &&
+    isOptional(value.optional_bytes, 'number') &&
+    isRecordList(value.pois)
+  );
+}
+
 /** Everything a download builds names and lists from, whatever route and language it is for. */
 export function isPackShape(value: unknown): value is RoutePack {
   if (!isRecord(value) || value.schema !== 1 || !isRecord(value.route)) return false;
   return (
     isCanonicalUuid(value.route.uuid) &&
     PACK_LANGUAGES.has(value.language as string) &&
-    Array.isArray(value.files) &&
-    Array.isArray(value.optional_files) &&
+    hasFileLists(value) &&
+    hasReadableFields(value, value.route) &&
     isRevision(value.revision)
   );
 }

@@ -135,7 +135,8 @@ export function createFakeFileSystem(): FakeFileSystem {
     if (!reply) throw new FileSystemError('network');
     const statusCode = reply.status ?? 200;
     if (statusCode < 200 || statusCode > 299) return { statusCode, bytesWritten: 0 };
-    const bytes = encode(reply.body);
+    const body = encode(reply.body);
+    const bytes = request.maxBytes === undefined ? body : body.subarray(0, request.maxBytes + 1);
     request.onProgress?.({ bytesWritten: bytes.byteLength, contentLength: bytes.byteLength });
     put(request.toFile, bytes);
     return { statusCode, bytesWritten: bytes.byteLength };
