@@ -26,7 +26,7 @@ function toHttpError(error: unknown): HttpError {
 }
 
 export const http = {
-  async request({ url, method = 'GET', body, timeoutMs, signal, headers }) {
+  async request({ url, method = 'GET', body, timeoutMs, signal, headers, responseType }) {
     try {
       const response = await client.request({
         url,
@@ -35,6 +35,7 @@ export const http = {
         timeout: timeoutMs,
         signal,
         headers,
+        responseType,
       });
       return { status: response.status, data: response.data };
     } catch (error) {
