@@ -51,12 +51,10 @@ export interface CaptionSources {
   http: HttpFacility;
 }
 
-const platformSources: CaptionSources = { files: fileSystem, http };
-
 /** The text of a caption file: read from the pack, or fetched as text with the 10 s time-out. */
 export async function readCaptionText(
   address: string,
-  sources: CaptionSources = platformSources,
+  sources: CaptionSources = { files: fileSystem, http },
 ): Promise<string> {
   const checked = checkMediaAddress(address, sources.files.documentsDirectory);
   if (checked.kind === 'file') return sources.files.readText(checked.path);
