@@ -27,7 +27,6 @@ vi.mock('@/content/interactions', () => ({
 
 const { Playback } = await import('./Playback');
 
-
 const AUDIO: PlayerMedia = {
   kind: 'audio',
   file: { url: 'https://c.example/sites/a.mp3' },
