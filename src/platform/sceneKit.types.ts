@@ -111,6 +111,8 @@ export interface SceneKitFacility {
   isAvailable(): boolean;
   /** Whether the device supports AR; false when it cannot be told. */
   isARSupported(): Promise<boolean>;
+  /** Asks for the camera the AR view films through; false when refused or absent. */
+  requestCameraPermission(): Promise<boolean>;
   PlainSceneView: ComponentType<PlainSceneViewProps>;
   /** Turned by the device's orientation, and by the scene's own rotation on top. */
   OrientationSceneView: ComponentType<OrientationSceneViewProps>;

@@ -39,6 +39,19 @@ async function isARSupported(): Promise<boolean> {
   return xr.isSessionSupported('immersive-ar').catch(() => false);
 }
 
+async function requestCameraPermission(): Promise<boolean> {
+  const devices = navigator.mediaDevices;
+  if (!devices?.getUserMedia) return false;
+  try {
+    const stream = await devices.getUserMedia({ video: true });
+    // Only the answer is wanted here; the AR session opens its own camera.
+    for (const track of stream.getTracks()) track.stop();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Failing to load the drawing code fails every file the scene would have shown. */
 function failScene(scene: Scene | ARScene): void {
   for (const node of loadingNodes(scene.children)) {
@@ -97,6 +110,7 @@ function ARSceneView({ scene, testID }: ARSceneViewProps) {
 export const sceneKit = {
   isAvailable,
   isARSupported,
+  requestCameraPermission,
   PlainSceneView,
   OrientationSceneView,
   ARSceneView,

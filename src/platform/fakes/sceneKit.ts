@@ -26,6 +26,8 @@ export interface FakeSceneKit extends SceneKitFacility {
   available: boolean;
   /** The AR support answer; a rejected query counts as unsupported. */
   arSupport: boolean | Error;
+  /** The camera permission answer; true by default. */
+  cameraGranted: boolean;
   /** Every view ever mounted, in order. */
   readonly views: FakeSceneView[];
   /** The views mounted now. */
@@ -68,6 +70,7 @@ export function createFakeSceneKit(): FakeSceneKit {
   const fake: FakeSceneKit = {
     available: true,
     arSupport: false,
+    cameraGranted: true,
     views: [],
     mounted: () => fake.views.filter((view) => view.isMounted),
     isAvailable: () => fake.available,
@@ -75,6 +78,7 @@ export function createFakeSceneKit(): FakeSceneKit {
       if (fake.arSupport instanceof Error) throw fake.arSupport;
       return fake.arSupport;
     },
+    requestCameraPermission: async () => fake.cameraGranted,
     PlainSceneView: FakePlainView,
     OrientationSceneView: FakeOrientationView,
     ARSceneView: FakeARView,
