@@ -83,7 +83,7 @@ const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as 
 
 const styles = StyleSheet.create({
   box: { height: 340, borderRadius: 12, overflow: 'hidden', backgroundColor: '#11181c' },
-  layer: { ...cover, backgroundColor: 'transparent', cursor: 'grab' },
+  layer: { ...cover, backgroundColor: 'transparent' },
   spinner: {
     ...cover,
     alignItems: 'center',
