@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type KivoLanguage, KivoLanguageProvider } from '@/content/language';
 import { createFakeDrag } from '@/platform/fakes/drag';
 import { createFakeSceneKit } from '@/platform/fakes/sceneKit';
-import type { ModelNode, Scene, Video360Node } from '@/platform/sceneKit';
+import type { ARScene, GroupNode, ModelNode, Scene, Video360Node } from '@/platform/sceneKit';
 import { useKivoServices } from '@/screens/testing/services';
 import { fakes } from '../playback/testing';
 import type { PlayerMedia, PlayerProps } from '../playback/types';
@@ -47,8 +47,8 @@ const only = () => {
   return views[0] as NonNullable<(typeof views)[0]>;
 };
 /** The GLB node of an object scene. */
-const model = (scene: Scene) =>
-  (scene.children.at(-1) as { children: ModelNode[] }).children[0] as ModelNode;
+const model = (scene: Scene | ARScene) =>
+  (scene.children.at(-1) as GroupNode).children[0] as ModelNode;
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function settle(ms = 0) {
@@ -170,7 +170,7 @@ describe('Immersive', () => {
     for (let step = 0; step < 4; step++) press('Zoom in on object');
     expect(zoom()).toBe('200%');
     expect(zoomInButton().getAttribute('aria-disabled')).toBe('true');
-    expect((only().scene.children[2] as { scale: number[] }).scale).toEqual([2, 2, 2]);
+    expect((only().scene.children[2] as GroupNode).scale).toEqual([2, 2, 2]);
     for (let step = 0; step < 6; step++) press('Zoom out of object');
     expect(zoom()).toBe('50%');
     expect(
