@@ -53,12 +53,12 @@ describe('MediaCaptions', () => {
   it('hides and shows the box with a toggle that reports its state', async () => {
     fakes.http.on('GET', CAPTIONS_URL, { status: 200, data: VTT });
     show({ language: 'FR' });
-    const toggle = screen.getByRole('button', { name: 'Masquer les sous-titres' });
-    expect(toggle.getAttribute('aria-selected')).toBe('true');
+    const toggle = screen.getByRole('switch', { name: 'Masquer les sous-titres' });
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(toggle);
     expect(screen.queryByTestId('caption-text')).toBeNull();
-    const again = screen.getByRole('button', { name: 'Afficher les sous-titres' });
-    expect(again.getAttribute('aria-selected')).toBe('false');
+    const again = screen.getByRole('switch', { name: 'Afficher les sous-titres' });
+    expect(again.getAttribute('aria-checked')).toBe('false');
   });
 
   it.each([

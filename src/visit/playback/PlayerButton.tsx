@@ -7,6 +7,7 @@ export interface PlayerButtonProps {
   /** When the visible text is a symbol; it must contain nothing the label lacks. */
   accessibilityLabel?: string;
   isDisabled?: boolean;
+  /** Set for an on/off control, which then reports whether it is on. */
   isSelected?: boolean;
   isSecondary?: boolean;
   testID?: string;
@@ -24,11 +25,12 @@ export function PlayerButton({
 }: PlayerButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // An on/off control is a switch: a button may not carry a selected state on the web.
+      accessibilityRole={isSelected === undefined ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{
         disabled: isDisabled,
-        ...(isSelected === undefined ? {} : { selected: isSelected }),
+        ...(isSelected === undefined ? {} : { checked: isSelected }),
       }}
       disabled={isDisabled}
       onPress={onPress}
