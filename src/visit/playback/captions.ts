@@ -21,54 +21,118 @@ const HEADER = /^WEBVTT(?:[ \t][^\n]*)?\n/;
 // A line break, a line of only blanks (maybe empty), a line break.
 const BLOCK_BREAK = /\n[ \t]*\n/;
 const SKIPPED_BLOCK = /^(?:NOTE|STYLE|REGION)(?:\s|$)/;
-const TIMING = /^(\S+)\s+-->\s+(\S+)(?:\s.*)?$/;
-const TIMESTAMP = /^(?:(\d{2,}):)?([0-5]\d):([0-5]\d)\.(\d{3})$/;
+// Anything after the end token and a blank is cue settings, which are ignored.
+const TIMING = /^(\S+)\s+-->\s+(\S+)(?:\s|$)/;
 const TAG = /<[^>]*>/g;
-const ENTITY = /&(amp|lt|gt|quot|apos|nbsp);/g;
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
 
-/** Seconds of a WebVTT timestamp, or null for any other form. */
+const COLON = 58;
+const FULL_STOP = 46;
+
+/** The value of the decimal digits in `token[from, to)`, or -1 when one is not a digit. */
+function digits(token: string, from: number, to: number): number {
+  let value = 0;
+  for (let index = from; index < to; index++) {
+    const digit = token.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * Seconds of a WebVTT timestamp ("hh:mm:ss.ttt" with two or more hour digits, or "mm:ss.ttt"),
+ * or null for any other form. Read by hand: it runs twice per cue on files of up to a million
+ * characters.
+ */
 function timestamp(token: string): number | null {
-  const match = TIMESTAMP.exec(token);
-  if (!match) return null;
-  const [, hours = '0', minutes = '0', seconds = '0', millis = '0'] = match;
-  return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds) + Number(millis) / 1000;
+  const length = token.length;
+  const hasHours = length > 9;
+  if (length < 9 || (hasHours && (length < 12 || token.charCodeAt(length - 10) !== COLON))) {
+    return null;
+  }
+  if (token.charCodeAt(length - 4) !== FULL_STOP || token.charCodeAt(length - 7) !== COLON)
+    return null;
+  const hours = hasHours ? digits(token, 0, length - 10) : 0;
+  const minutes = digits(token, length - 9, length - 7);
+  const seconds = digits(token, length - 6, length - 4);
+  const millis = digits(token, length - 3, length);
+  if (hours < 0 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59 || millis < 0) {
+    return null;
+  }
+  return hours * 3600 + minutes * 60 + seconds + millis / 1000;
+}
+
+const ENTITIES = new Map([
+  ['amp', '&'],
+  ['lt', '<'],
+  ['gt', '>'],
+  ['quot', '"'],
+  ['apos', "'"],
+  ['nbsp', ' '],
+]);
+const LONGEST_ENTITY = 4;
+
+/** One pass over the text, so "&amp;lt;" becomes "&lt;" and never "<". */
+function decodeEntities(text: string): string {
+  let decoded = '';
+  let copiedTo = 0;
+  let index = text.indexOf('&');
+  while (index >= 0) {
+    const end = text.indexOf(';', index + 1);
+    const character =
+      end > index && end - index - 1 <= LONGEST_ENTITY
+        ? ENTITIES.get(text.slice(index + 1, end))
+        : undefined;
+    if (character === undefined) {
+      index = text.indexOf('&', index + 1);
+      continue;
+    }
+    decoded += text.slice(copiedTo, index) + character;
+    copiedTo = end + 1;
+    index = text.indexOf('&', copiedTo);
+  }
+  return copiedTo === 0 ? text : decoded + text.slice(copiedTo);
 }
 
 /** Tags go first, so an escaped tag ("&lt;b&gt;") survives as text; entities decode once. */
 function plain(text: string): string {
-  return text
-    .replace(TAG, '')
-    .replace(ENTITY, (_, name: string) => ENTITIES[name] ?? '')
-    .trim();
+  const untagged = text.includes('<') ? text.replace(TAG, '') : text;
+  return decodeEntities(untagged).trim();
+}
+
+/** The line starting at `from` and where the next one starts (past the end when none). */
+function lineAt(block: string, from: number): [line: string, next: number] {
+  const end = block.indexOf('\n', from);
+  return end < 0 ? [block.slice(from), block.length + 1] : [block.slice(from, end), end + 1];
 }
 
 function readBlock(block: string): CaptionCue | null {
-  const lines = block.split('\n');
-  if (SKIPPED_BLOCK.test(lines[0] ?? '')) return null;
-  const timingIndex = lines.findIndex((line) => line.includes('-->'));
+  const [first, afterFirst] = lineAt(block, 0);
+  if (SKIPPED_BLOCK.test(first)) return null;
+  let timing = first;
+  let textStart = afterFirst;
   // One identifier line at most before the timing line.
-  if (timingIndex < 0 || timingIndex > 1) return null;
-  const timing = TIMING.exec(lines[timingIndex] ?? '');
-  if (!timing) return null;
-  const start = timestamp(timing[1] ?? '');
-  const end = timestamp(timing[2] ?? '');
-  const text = plain(lines.slice(timingIndex + 1).join('\n'));
-  if (start === null || end === null || end <= start || text === '') return null;
-  return { start, end, text };
+  if (!first.includes('-->')) {
+    if (afterFirst > block.length) return null;
+    [timing, textStart] = lineAt(block, afterFirst);
+    if (!timing.includes('-->')) return null;
+  }
+  const tokens = TIMING.exec(timing);
+  if (!tokens) return null;
+  const start = timestamp(tokens[1] ?? '');
+  const end = timestamp(tokens[2] ?? '');
+  if (start === null || end === null || end <= start) return null;
+  const text = textStart > block.length ? '' : plain(block.slice(textStart));
+  return text === '' ? null : { start, end, text };
 }
 
 /** The cues of a WebVTT file, sorted by start (equal starts keep file order). */
 export function parseVtt(text: string): CaptionCue[] {
   if (text.length > MAX_CAPTION_CHARS) throw new CaptionParseError(CAPTION_ERRORS.tooLarge);
-  const normalised = text.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n');
+  const unmarked = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  const normalised = unmarked.includes('\r')
+    ? unmarked.replaceAll('\r\n', '\n').replaceAll('\r', '\n')
+    : unmarked;
   if (!HEADER.test(normalised)) throw new CaptionParseError(CAPTION_ERRORS.header);
   const cues: CaptionCue[] = [];
   for (const block of normalised.split(BLOCK_BREAK).slice(1)) {
@@ -76,8 +140,11 @@ export function parseVtt(text: string): CaptionCue[] {
     if (cue) cues.push(cue);
   }
   if (cues.length === 0) throw new CaptionParseError(CAPTION_ERRORS.empty);
-  // Array sort is stable, so equal starts keep their order.
-  return cues.sort((a, b) => a.start - b.start);
+  // Files are nearly always in order already; the sort is stable, so equal starts keep theirs.
+  const isOrdered = cues.every(
+    (cue, index) => index === 0 || (cues[index - 1] as CaptionCue).start <= cue.start,
+  );
+  return isOrdered ? cues : cues.sort((a, b) => a.start - b.start);
 }
 
 /** Texts of every cue showing at `t` (start included, end excluded), one per line. */

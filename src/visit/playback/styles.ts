@@ -20,6 +20,7 @@ export const playerStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
     minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 14,
     borderRadius: 22,
     backgroundColor: KivoColors.teal,
@@ -28,6 +29,7 @@ export const playerStyles = StyleSheet.create({
   },
   secondaryButton: {
     minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 14,
     borderRadius: 22,
     borderWidth: 1.5,
