@@ -20,7 +20,6 @@ export class CaptionParseError extends Error {
 const HEADER = /^WEBVTT(?:[ \t][^\n]*)?\n/;
 // A line break, a line of only blanks (maybe empty), a line break.
 const BLOCK_BREAK = /\n[ \t]*\n/;
-const SKIPPED_BLOCK = /^(?:NOTE|STYLE|REGION)(?:\s|$)/;
 // Anything after the end token and a blank is cue settings, which are ignored.
 const TIMING = /^(\S+)\s+-->\s+(\S+)(?:\s|$)/;
 const TAG = /<[^>]*>/g;
@@ -100,29 +99,38 @@ function plain(text: string): string {
   return decodeEntities(untagged).trim();
 }
 
-/** The line starting at `from` and where the next one starts (past the end when none). */
-function lineAt(block: string, from: number): [line: string, next: number] {
-  const end = block.indexOf('\n', from);
-  return end < 0 ? [block.slice(from), block.length + 1] : [block.slice(from, end), end + 1];
+const SKIPPED_WORDS = ['NOTE', 'STYLE', 'REGION'];
+
+/** A NOTE, STYLE or REGION block: the word, then white space or the end of the line. */
+function isSkippedBlock(block: string): boolean {
+  return SKIPPED_WORDS.some((word) => {
+    if (!block.startsWith(word)) return false;
+    const next = block.charAt(word.length);
+    return next === '' || /\s/.test(next);
+  });
+}
+
+/** Where the line holding `index` ends (the text's length for the last line). */
+function lineEnd(block: string, index: number): number {
+  const end = block.indexOf('\n', index);
+  return end < 0 ? block.length : end;
 }
 
 function readBlock(block: string): CaptionCue | null {
-  const [first, afterFirst] = lineAt(block, 0);
-  if (SKIPPED_BLOCK.test(first)) return null;
-  let timing = first;
-  let textStart = afterFirst;
+  if (isSkippedBlock(block)) return null;
+  const arrow = block.indexOf('-->');
+  if (arrow < 0) return null;
+  const firstEnd = lineEnd(block, 0);
   // One identifier line at most before the timing line.
-  if (!first.includes('-->')) {
-    if (afterFirst > block.length) return null;
-    [timing, textStart] = lineAt(block, afterFirst);
-    if (!timing.includes('-->')) return null;
-  }
-  const tokens = TIMING.exec(timing);
+  const timingStart = arrow < firstEnd ? 0 : firstEnd + 1;
+  const timingEnd = lineEnd(block, timingStart);
+  if (timingStart > 0 && arrow > timingEnd) return null;
+  const tokens = TIMING.exec(block.slice(timingStart, timingEnd));
   if (!tokens) return null;
   const start = timestamp(tokens[1] ?? '');
   const end = timestamp(tokens[2] ?? '');
   if (start === null || end === null || end <= start) return null;
-  const text = textStart > block.length ? '' : plain(block.slice(textStart));
+  const text = plain(block.slice(timingEnd + 1));
   return text === '' ? null : { start, end, text };
 }
 
