@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { recordInteraction } from '@/content/interactions';
 import { useKivoLanguage } from '@/content/language';
 import { sceneKit } from '@/platform/sceneKit';
 import { tr } from '@/screens/kit';
@@ -8,6 +7,7 @@ import { MediaCaptions } from '../playback/MediaCaptions';
 import { PlayerButton } from '../playback/PlayerButton';
 import { playerStyles as styles } from '../playback/styles';
 import type { PlayerProps } from '../playback/types';
+import { usePlayRecord } from '../playback/usePlayRecord';
 import { immersiveTexts as texts } from './immersiveTexts';
 import { SceneBox } from './SceneBox';
 import { OBJECT_KINDS, type SceneProps, sceneAddress } from './scenes';
@@ -52,7 +52,7 @@ function ImmersiveViewer({
   const [isUserPaused, setUserPaused] = useState(false);
   const [angles, setAngles] = useState<ViewAngles>({ yaw: 0, pitch: 0 });
   const [motion, setMotion] = useState(false);
-  const isPlayRecorded = useRef(false);
+  const recordPlay = usePlayRecord({ resourceId, contentLanguage, routeContext }, 'video360');
   const isOpen = useRef(true);
   useEffect(() => {
     isOpen.current = true;
@@ -70,17 +70,7 @@ function ImmersiveViewer({
 
   const onProgress = (seconds: number) => {
     setVideoPosition(seconds);
-    if (seconds > 0 && resourceId && !isPlayRecorded.current) {
-      isPlayRecorded.current = true;
-      void recordInteraction(
-        'play',
-        resourceId,
-        contentLanguage,
-        false,
-        'video360',
-        routeContext ?? '',
-      );
-    }
+    if (seconds > 0) recordPlay();
   };
   const scene: SceneProps | null = address.uri
     ? {

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { recordInteraction } from '@/content/interactions';
 import { useKivoLanguage } from '@/content/language';
 import type { MediaPlaybackState } from '@/platform/mediaPlayer';
 import { mediaPlayer } from '@/platform/mediaPlayer';
@@ -13,6 +12,7 @@ import { playbackTexts as texts } from './playbackTexts';
 import { playerStyles as styles } from './styles';
 import { assetUrl, type PlayerProps } from './types';
 import { usePlayer } from './usePlayer';
+import { usePlayRecord } from './usePlayRecord';
 
 const SKIP_SECONDS = 5;
 
@@ -31,7 +31,7 @@ export function Playback({
   const [duration, setDuration] = useState(0);
   const [rate, setRate] = useState(1);
   const [isEnded, setEnded] = useState(false);
-  const isPlayRecorded = useRef(false);
+  const recordPlay = usePlayRecord({ resourceId, contentLanguage, routeContext }, media.kind);
 
   const player = usePlayer(assetUrl(media.file), {
     onLoad: setDuration,
@@ -43,17 +43,7 @@ export function Playback({
     },
     onPlaybackState: (state: MediaPlaybackState) => {
       setPlaying(state.isPlaying);
-      if (state.isPlaying && !state.isBuffering && resourceId && !isPlayRecorded.current) {
-        isPlayRecorded.current = true;
-        void recordInteraction(
-          'play',
-          resourceId,
-          contentLanguage,
-          false,
-          media.kind,
-          routeContext ?? '',
-        );
-      }
+      if (state.isPlaying && !state.isBuffering) recordPlay();
     },
     onError: () => setError(tr(language, texts.failed)),
   });
