@@ -209,27 +209,22 @@ describe('players and viewers in the browser', () => {
   });
 
   it('gives every WebGL context and media element back when viewers close', async () => {
-    const warnings: string[] = [];
-    page().on('console', (message) => {
-      if (/WebGL/i.test(message.text())) warnings.push(message.text());
-    });
-    await open(castle.record.uuid, 'panorama', 'EN');
+    await openHarness();
     for (let round = 0; round < 20; round++) {
-      await harness(
-        'open',
-        round % 2 ? waterCentre.record.uuid : castle.record.uuid,
-        round % 2 ? 'model3d' : 'panorama',
-        'EN',
-      );
+      const [uuid, kind] =
+        round % 2 ? [waterCentre.record.uuid, 'model3d'] : [castle.record.uuid, 'panorama'];
+      await harness('open', uuid, kind, 'EN');
       await page().locator('canvas').waitFor();
+      expect(await harness('liveContexts')).toBe(1);
       await harness('close');
       await expect.poll(() => page().locator('canvas').count()).toBe(0);
+      expect(await harness('liveContexts')).toBe(0);
     }
     await harness('open', chapel.record.uuid, 'video', 'EN');
     await media().waitFor({ state: 'attached' });
     await harness('close');
     expect(await page().locator('video').count()).toBe(0);
-    expect(warnings).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('plays a downloaded pack’s audio guide with the network cut', async () => {

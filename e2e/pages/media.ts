@@ -13,6 +13,18 @@ import { Immersive } from '@/visit/immersive/Immersive';
 import { Playback } from '@/visit/playback/Playback';
 import type { PlayerMedia } from '@/visit/playback/types';
 
+// Every WebGL context the page makes, so a test can tell whether closed viewers gave theirs back.
+const contexts: (WebGLRenderingContext | WebGL2RenderingContext)[] = [];
+const getContext = HTMLCanvasElement.prototype.getContext;
+HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+  const context = (getContext as (...a: unknown[]) => RenderingContext | null).apply(this, args);
+  const kind = String(args[0]);
+  if (context && (kind === 'webgl' || kind === 'webgl2')) {
+    contexts.push(context as WebGLRenderingContext);
+  }
+  return context;
+} as typeof getContext;
+
 initKivoServices();
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
@@ -95,6 +107,7 @@ async function openFromPack(route: string, stop: string, kind: string, language:
     if (shown) shown = { ...shown, visible };
     draw();
   },
+  liveContexts: () => contexts.filter((context) => !context.isContextLost()).length,
   close: () => {
     shown = null;
     draw();
