@@ -190,6 +190,7 @@ describe('players and viewers in the browser', () => {
       )
       .waitFor();
     expect(await page().locator('canvas').count()).toBe(1);
+    await keepScreenshot(page(), 'media-ar-refused');
   });
 
   it('plays the 360° video with captions under it and records "play" once', async () => {
@@ -206,6 +207,29 @@ describe('players and viewers in the browser', () => {
     expect(plays).toEqual([
       expect.objectContaining({ medium: 'video360', resource: chapel.record.id }),
     ]);
+  });
+
+  it('pauses the player and takes the viewer down while the screen is hidden', async () => {
+    await open(castle.record.uuid, 'audio', 'EN');
+    await button('Play').click();
+    await expect.poll(currentTime, { timeout: 5000 }).toBeGreaterThan(0.3);
+    await harness('setVisible', false);
+    await page().waitForFunction(() => document.querySelector('video')?.paused);
+    await harness('setVisible', true);
+    await button('Play').waitFor();
+    expect(await media().evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+
+    await harness('open', castle.record.uuid, 'panorama', 'EN');
+    await page().locator('canvas').waitFor();
+    await harness('setVisible', false);
+    await expect.poll(() => page().locator('canvas').count()).toBe(0);
+    await harness('setVisible', true);
+    await page().locator('canvas').waitFor();
+    await button('Use gyroscope').click();
+    await button('Explore by touch').waitFor();
+    await expect.poll(canvasColours, { timeout: 10_000 }).toBeGreaterThan(8);
+    expect(await harness('liveContexts')).toBe(1);
+    expect(app.errors).toEqual([]);
   });
 
   it('gives every WebGL context and media element back when viewers close', async () => {

@@ -41,7 +41,14 @@ export function PlayerButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={isSecondary ? styles.secondaryButtonText : styles.buttonText}>{label}</Text>
+      <Text
+        style={[
+          isSecondary ? styles.secondaryButtonText : styles.buttonText,
+          label.length === 1 && styles.symbolText,
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

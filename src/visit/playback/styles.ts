@@ -42,6 +42,7 @@ export const playerStyles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   buttonText,
   secondaryButtonText: { ...buttonText, color: KivoColors.teal },
+  symbolText: { fontSize: 24, lineHeight: 28 },
   error: { fontFamily: KivoFonts.body, fontSize: 15, lineHeight: 21, color: KivoColors.danger },
   note: { fontFamily: KivoFonts.body, fontSize: 15, lineHeight: 21, color: KivoColors.muted },
   heading: { fontFamily: KivoFonts.display, fontSize: 18, color: KivoColors.darkGreen },
