@@ -9,6 +9,8 @@ export interface HttpRequest {
   timeoutMs: number;
   signal?: AbortSignal;
   headers?: Record<string, string>;
+  /** "text" hands the body back unparsed; JSON otherwise. */
+  responseType?: 'json' | 'text';
 }
 
 export interface HttpResponse<T = unknown> {

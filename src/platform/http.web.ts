@@ -33,7 +33,7 @@ function toHttpError(axios: AxiosStatic, error: unknown): HttpError {
 }
 
 export const http = {
-  async request({ url, method = 'GET', body, timeoutMs, signal, headers }) {
+  async request({ url, method = 'GET', body, timeoutMs, signal, headers, responseType }) {
     let loaded: Awaited<ReturnType<typeof loadClient>>;
     try {
       loaded = await loadClient();
@@ -50,6 +50,7 @@ export const http = {
         timeout: timeoutMs,
         signal,
         headers,
+        responseType,
       });
       return { status: response.status, data: response.data };
     } catch (error) {

@@ -2,6 +2,8 @@
 // opening-hours view.
 import type { KivoLanguage } from '@/content/language';
 import { Hours, type OpeningHours } from '@/visit/hours';
+import { Immersive } from '@/visit/immersive/Immersive';
+import { Playback } from '@/visit/playback/Playback';
 import type { MediaItem } from './mediaTypes';
 
 /** What the media screen gives a player or viewer. */
@@ -20,13 +22,13 @@ export interface HoursSlotProps {
 }
 
 /** Audio and flat video. */
-export function PlaybackSlot(_props: MediaViewerProps) {
-  return null;
+export function PlaybackSlot(props: MediaViewerProps) {
+  return <Playback {...props} />;
 }
 
 /** Panorama, 360° video, 3D object and augmented reality. */
-export function ImmersiveSlot(_props: MediaViewerProps) {
-  return null;
+export function ImmersiveSlot(props: MediaViewerProps) {
+  return <Immersive {...props} />;
 }
 
 /** The opening hours of an "hours" item; a schedule of the wrong shape reads as unknown. */
