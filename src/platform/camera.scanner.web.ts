@@ -1,6 +1,6 @@
+import type { DecodeAnswer, DecodeRequest } from './camera.decoder.worker';
 import { SCAN_INTERVAL_MS, scannedCodes } from './camera.shared';
 import type { ScannedCode } from './camera.types';
-import type { DecodeAnswer, DecodeRequest } from './camera.decoder.worker';
 
 type Decode = (frame: ImageBitmap) => Promise<string[]>;
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fitWithin, PHOTO_JPEG_QUALITY, pickBackCamera } from './camera.shared';
 import type { QrScan } from './camera.scanner.web';
+import { fitWithin, PHOTO_JPEG_QUALITY, pickBackCamera } from './camera.shared';
 import {
   type CameraDevice,
   CameraError,
@@ -10,8 +10,8 @@ import {
   type CameraViewProps,
   type PhotoFile,
 } from './camera.types';
-import { bytesToBase64 } from './fileSystem.shared';
 import { fileSystem } from './fileSystem';
+import { bytesToBase64 } from './fileSystem.shared';
 import { permissions } from './permissions';
 
 export * from './camera.types';
@@ -108,6 +108,7 @@ function usePreview(
   events: React.RefObject<Pick<CameraViewProps, 'onInitialized' | 'onError'>>,
 ) {
   const { width, height } = photoSize;
+  const { id, position } = device;
   useEffect(() => {
     if (!isActive) return;
     let isCancelled = false;
@@ -115,7 +116,7 @@ function usePreview(
     const start = async () => {
       if (!navigator.mediaDevices?.getUserMedia) throw new CameraError('no-device');
       const opened = await navigator.mediaDevices.getUserMedia(
-        constraints(device, { width, height }),
+        constraints({ id, position }, { width, height }),
       );
       if (isCancelled) return stopTracks(opened);
       stream = opened;
@@ -134,7 +135,7 @@ function usePreview(
       if (stream) stopTracks(stream);
       if (video.current) video.current.srcObject = null;
     };
-  }, [isActive, device.id, device.position, width, height, video, events]);
+  }, [isActive, id, position, width, height, video, events]);
 }
 
 function useScanner(
@@ -176,7 +177,7 @@ export const CameraView: CameraViewComponent = (props: CameraViewProps) => {
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <video ref={video} muted playsInline aria-hidden="true" style={videoStyle} />
+      <video ref={video} muted playsInline style={videoStyle} />
     </View>
   );
 };

@@ -41,6 +41,7 @@ export function createFakeCamera(
   let lastScanner: CameraViewProps['codeScanner'] | null = null;
   let permissionRequests = 0;
 
+  // biome-ignore lint/correctness/noComponentHookFactories: one view per fake, made with it
   function FakeCameraView(props: CameraViewProps) {
     view = props;
     if (props.codeScanner) lastScanner = props.codeScanner;
