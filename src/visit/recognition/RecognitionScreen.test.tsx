@@ -108,16 +108,6 @@ async function scan(...values: (string | null)[]) {
   await act(async () => cam().scan(codes));
 }
 
-async function hideAndComeBack() {
-  let top = '';
-  await act(async () => {
-    top = await nav().push(rootId, { component: { name: 'Other' } });
-  });
-  await act(async () => {
-    await nav().pop(top);
-  });
-}
-
 beforeEach(async () => {
   rig.fakes = {
     camera: createFakeCamera(),
