@@ -38,9 +38,15 @@ describe('the home screen', () => {
     for (const [title, screenId, initialMode] of TILES) {
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.getByTestId(screenId).waitFor();
-      const mode = page.getByTestId('prop-initialMode');
-      if (initialMode) expect(await mode.textContent()).toBe(`initialMode: ${initialMode}`);
-      else expect(await mode.count()).toBe(0);
+      if (screenId === 'KivoRecognitionScreen') {
+        // The camera screen shows its mode as the selected tab.
+        const selected = page.getByRole('tab', { selected: true });
+        expect(await selected.textContent()).toBe(initialMode ? 'Escanear QR' : 'Reconocer imagen');
+      } else {
+        const mode = page.getByTestId('prop-initialMode');
+        if (initialMode) expect(await mode.textContent()).toBe(`initialMode: ${initialMode}`);
+        else expect(await mode.count()).toBe(0);
+      }
       await page.getByRole('button', { name: 'Volver' }).click();
       await page.getByTestId('KivoHomeScreen').waitFor();
       expect(await page.getByTestId(screenId).count()).toBe(0);

@@ -176,6 +176,25 @@ describe('the camera sees a foreign code', () => {
   });
 });
 
+describe('a browser without a camera', () => {
+  const app = useApp();
+
+  it('asking for the camera shows the camera error, not a button that does nothing', async () => {
+    const { page } = app;
+    await openCamera(app, 'Recognize image');
+    await page.getByRole('button', { name: 'Allow camera access' }).click();
+    await page.getByTestId('recognition-camera-unavailable').waitFor();
+    expect(await page.getByTestId('recognition-camera-unavailable').textContent()).toBe(
+      'Camera unavailable. Check permissions.',
+    );
+    expect(await page.getByRole('button', { name: 'Allow camera access' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Take photo and recognize' }).count()).toBe(0);
+    await keepScreenshot(page, 'recognition-no-camera');
+    await expectNoAxeViolations(page);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('choosing a picture', () => {
   const app = useApp();
   beforeEach(async () => {
