@@ -43,16 +43,21 @@ function recordRequests(app: AppSession): string[] {
 }
 
 /**
- * The place detail is on top, showing the castle opened from a code: by its properties while
- * the detail is a stand-in, by its title and its code unlock once it is the real screen.
+ * The detail screen `screenId` is on top, showing `item`: by its properties while the detail
+ * is a stand-in, by its title once it is the real screen.
  */
-async function expectCastleOpenedByCode(page: Page) {
-  const detail = page.getByTestId('KivoPoiDetailScreen');
+async function expectDetailOf(page: Page, screenId: string, item: { uuid: string; title: string }) {
+  const detail = page.getByTestId(screenId);
   await detail.waitFor();
   await detail
-    .getByText(new RegExp(`uuid: ${CASTLE.uuid}|${CASTLE.title}`))
+    .getByText(new RegExp(`uuid: ${item.uuid}|${item.title}`))
     .first()
     .waitFor();
+}
+
+/** The castle's detail is on top, opened from a code: with entry "qr", or its code unlock. */
+async function expectCastleOpenedByCode(page: Page) {
+  await expectDetailOf(page, 'KivoPoiDetailScreen', CASTLE);
   const entry = page.locator('[data-testid="prop-entry"], [data-testid="trigger-status"]');
   await expect.poll(() => entry.first().textContent()).toMatch(/^(entry: qr|QR: )/);
 }
@@ -147,12 +152,7 @@ describe('the camera reads an event code', () => {
     const { page } = app;
     await app.context.grantPermissions(['camera']);
     await openCamera(app, 'Scan QR');
-    const detail = page.getByTestId('KivoEventDetailScreen');
-    await detail.waitFor();
-    await detail
-      .getByText(new RegExp(`uuid: ${FAIR.uuid}|${FAIR.title}`))
-      .first()
-      .waitFor();
+    await expectDetailOf(page, 'KivoEventDetailScreen', FAIR);
     expect(await page.getByTestId('prop-entry').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
@@ -213,12 +213,7 @@ describe('choosing a picture', () => {
     await page.getByRole('button', { name: 'Allow camera access' }).waitFor();
     await keepScreenshot(page, 'recognition-no-permission');
     await choose(page, `${MEDIA}castillo.jpg`);
-    const detail = page.getByTestId('KivoPoiDetailScreen');
-    await detail.waitFor();
-    await detail
-      .getByText(new RegExp(`uuid: ${CASTLE.uuid}|${CASTLE.title}`))
-      .first()
-      .waitFor();
+    await expectDetailOf(page, 'KivoPoiDetailScreen', CASTLE);
     expect(await page.getByTestId('prop-entry').count()).toBe(0);
     await page.goBack();
     // The content base answers in its own language, whatever the interface's.
