@@ -113,7 +113,8 @@ describe('the camera reads a place code', () => {
     await keepScreenshot(page, 'recognition-image');
     await expectNoAxeViolations(page);
 
-    // Switching to the code tab while the code is in view opens nothing from the image tab.
+    // The code in view opens nothing in image mode; the code tab opens it, and the camera
+    // is let go while the detail is on top.
     const tracksLive = () =>
       preview.evaluate(
         (video: HTMLVideoElement) =>
@@ -122,6 +123,7 @@ describe('the camera reads a place code', () => {
             .some((track) => track.readyState === 'live') ?? false,
       );
     expect(await tracksLive()).toBe(true);
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(0);
     await page.getByRole('tab', { name: 'Scan QR' }).click();
     await expectCastleOpenedByCode(page);
     expect(await tracksLive()).toBe(false);

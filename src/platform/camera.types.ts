@@ -47,7 +47,6 @@ export interface CameraViewProps {
   onInitialized?: () => void;
   onError?: (error: Error) => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<CameraViewHandle>;
 }
