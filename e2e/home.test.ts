@@ -42,6 +42,10 @@ describe('the home screen', () => {
       if (screenId === 'KivoPoisScreen') {
         const mapTab = page.getByRole('tab', { name: 'Mapa' });
         expect(await mapTab.getAttribute('aria-selected')).toBe(String(initialMode === 'map'));
+      } else if (screenId === 'KivoRecognitionScreen') {
+        // The camera screen shows its mode as the selected tab.
+        const selected = page.getByRole('tab', { selected: true });
+        expect(await selected.textContent()).toBe(initialMode ? 'Escanear QR' : 'Reconocer imagen');
       } else if (initialMode) expect(await mode.textContent()).toBe(`initialMode: ${initialMode}`);
       else expect(await mode.count()).toBe(0);
       await page.getByRole('button', { name: 'Volver' }).click();

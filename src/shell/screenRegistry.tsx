@@ -12,7 +12,10 @@ import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<ScreenProps>;
 
-const RecognitionScreen = createPlaceholderScreen(KivoScreens.Recognition);
+const RecognitionScreen = lazyScreen(
+  KivoScreens.Recognition,
+  async () => (await import('@/visit/recognition/RecognitionScreen')).RecognitionScreen as Screen,
+);
 const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
 const KivoDownloadsScreen = lazyScreen(
   KivoScreens.Downloads,
