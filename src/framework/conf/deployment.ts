@@ -24,7 +24,8 @@ export const deployment = {
     .filter(Boolean),
   mapAccessToken: setting('MAP_ACCESS_TOKEN', PLACEHOLDER_MAP_TOKEN),
   beaconRegionUuid: setting('BEACON_REGION_UUID', '00000000-0000-4000-8000-000000000000'),
-  assistantBaseUrl: setting('ASSISTANT_BASE_URL', 'https://assistant.kivo.example'),
+  /** The assistant service's base; a path alone ("/ai") lies on the content host. */
+  assistantBaseUrl: setting('ASSISTANT_BASE_URL', '/ai'),
   mailServiceUrl: setting(
     'MAIL_SERVICE_URL',
     'https://mail.kivo.example/turistServiceUserMailContactFunction',
