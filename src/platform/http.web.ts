@@ -12,6 +12,7 @@ function toHttpError(error: unknown): HttpError {
   if (failure.response) {
     return new HttpError('status', {
       status: failure.response.status,
+      statusText: failure.response.statusText ?? '',
       data: failure.response.data,
     });
   }
