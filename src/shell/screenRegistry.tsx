@@ -27,7 +27,10 @@ const KivoMunicipalitiesScreen = createPlaceholderScreen(KivoScreens.Municipalit
 const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.MunicipalityDetail);
 const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
 const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
-const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
+const TripPlannerScreen = lazyScreen(
+  TRIP_PLANNER_SCREEN_ID,
+  async () => (await import('@/planner/screen/TripPlannerScreen')).TripPlannerScreen,
+);
 const KivoSettingsScreen = lazyScreen(
   KivoScreens.Settings,
   async () => (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,
