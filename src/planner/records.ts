@@ -81,19 +81,25 @@ export function readMessages(value: readonly unknown[]): TripPlannerMessage[] {
     .filter((message): message is TripPlannerMessage => message !== undefined);
 }
 
+/** State, plan and status of a session or an answer; each only when present and sound. */
+function readOutcome(value: Json): Pick<TripPlannerSession, 'state' | 'itinerary' | 'status'> {
+  const outcome: Pick<TripPlannerSession, 'state' | 'itinerary' | 'status'> = {};
+  const state = readState(value.state);
+  const itinerary = readItinerary(value.itinerary);
+  if (state) outcome.state = state;
+  if (itinerary) outcome.itinerary = itinerary;
+  if (value.status !== undefined) outcome.status = value.status;
+  return outcome;
+}
+
 /** A stored session, or nothing when it is not an object with a list of messages. */
 export function readSession(value: unknown): TripPlannerSession | undefined {
   if (!isObject(value) || !Array.isArray(value.messages)) return undefined;
-  const session: TripPlannerSession = {
+  return {
     messages: readMessages(value.messages),
+    ...readOutcome(value),
     updatedAt: typeof value.updatedAt === 'number' ? value.updatedAt : 0,
   };
-  const state = readState(value.state);
-  const itinerary = readItinerary(value.itinerary);
-  if (state) session.state = state;
-  if (itinerary) session.itinerary = itinerary;
-  if (value.status !== undefined) session.status = value.status;
-  return session;
 }
 
 /** Thrown for an answer body that is not a JSON object. */
@@ -107,13 +113,5 @@ export class TripPlannerAnswerError extends Error {
 /** The four fields of a chat answer; a non-text `assistant_message` is empty. */
 export function readChatResponse(body: unknown): TripPlannerChatResponse {
   if (!isObject(body)) throw new TripPlannerAnswerError();
-  const response: TripPlannerChatResponse = {
-    assistant_message: textOr(body.assistant_message) ?? '',
-  };
-  const state = readState(body.state);
-  const itinerary = readItinerary(body.itinerary);
-  if (state) response.state = state;
-  if (itinerary) response.itinerary = itinerary;
-  if (body.status !== undefined) response.status = body.status;
-  return response;
+  return { assistant_message: textOr(body.assistant_message) ?? '', ...readOutcome(body) };
 }

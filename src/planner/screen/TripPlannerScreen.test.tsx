@@ -10,7 +10,16 @@ import { navigation } from '@/platform/navigation';
 import { fakeNavigationWithRoot } from '@/screens/testing/navigation';
 import { chooseLanguage, useKivoServices } from '@/screens/testing/services';
 import { TRIP_PLANNER_STORAGE_KEY } from '../session';
+import type { TripPlannerVoiceOverlayProps } from '../voice/TripPlannerVoiceOverlay';
 import { TripPlannerScreen } from './TripPlannerScreen';
+
+const voice = vi.hoisted(() => ({ props: undefined as unknown as TripPlannerVoiceOverlayProps }));
+vi.mock('../voice/TripPlannerVoiceOverlay', () => ({
+  TripPlannerVoiceOverlay: (props: TripPlannerVoiceOverlayProps) => {
+    voice.props = props;
+    return null;
+  },
+}));
 
 const fakes = vi.hoisted(() => ({
   http: undefined as unknown as FakeHttp,
@@ -91,6 +100,18 @@ function deferred() {
       promise.then((r) => (typeof r === 'function' ? r({} as HttpRequest) : r))) as FakeReply,
     release: (value: FakeReply) => act(async () => release(value)),
   };
+}
+
+/** Opens a screen, sends `text` with its answer held back, and closes the screen. */
+async function sendThenClose(text: string) {
+  fakes.http.on('POST', CHAT, reply({ assistant_message: 'How many days?' }));
+  const view = await openScreen();
+  const slow = deferred();
+  fakes.http.on('POST', CHAT, slow.reply);
+  fireEvent.change(input(), { target: { value: text } });
+  fireEvent.click(screen.getByTestId('trip-planner-send'));
+  view.unmount();
+  return slow;
 }
 
 async function openScreen() {
@@ -321,13 +342,7 @@ describe('TripPlannerScreen', () => {
   });
 
   it('lets a closed screen’s late answer not overwrite a newer session', async () => {
-    fakes.http.on('POST', CHAT, reply({ assistant_message: 'How many days?' }));
-    const first = await openScreen();
-    const slow = deferred();
-    fakes.http.on('POST', CHAT, slow.reply);
-    fireEvent.change(input(), { target: { value: '3' } });
-    fireEvent.click(screen.getByTestId('trip-planner-send'));
-    first.unmount();
+    const slow = await sendThenClose('3');
 
     fakes.http.on('POST', CHAT, reply({ assistant_message: 'New plan here' }));
     await openScreen();
@@ -342,13 +357,7 @@ describe('TripPlannerScreen', () => {
   });
 
   it('lets a closed screen’s answer reach the store when nothing newer was written', async () => {
-    fakes.http.on('POST', CHAT, reply({ assistant_message: 'How many days?' }));
-    const first = await openScreen();
-    const slow = deferred();
-    fakes.http.on('POST', CHAT, slow.reply);
-    fireEvent.change(input(), { target: { value: '3' } });
-    fireEvent.click(screen.getByTestId('trip-planner-send'));
-    first.unmount();
+    const slow = await sendThenClose('3');
     await slow.release(reply({ assistant_message: 'How many people?' }));
     await waitFor(() => expect(stored().messages.at(-1)?.text).toBe('How many people?'));
   });
@@ -367,5 +376,36 @@ describe('TripPlannerScreen', () => {
       'Indica cuántas personas viajarán',
     );
     expect(screen.getByRole('button', { name: 'Abrir planificador por voz' })).toBeTruthy();
+  });
+
+  it('hosts the voice overlay: spoken turns use the same send, and a refused one fails', async () => {
+    fakes.http.on('POST', CHAT, reply({ assistant_message: 'How many days?' }));
+    await openScreen();
+    expect(voice.props).toMatchObject({
+      visible: false,
+      language: 'EN',
+      assistantMessage: 'How many days?',
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Open voice planner' }));
+    expect(voice.props.visible).toBe(true);
+
+    const slow = deferred();
+    fakes.http.on('POST', CHAT, slow.reply);
+    const spoken = voice.props.onTranscript('Two days', new AbortController().signal);
+    const refused = voice.props.onTranscript('Three days', new AbortController().signal);
+    await expect(refused).rejects.toThrow('The trip planner could not be reached.');
+    await slow.release(reply({ assistant_message: 'And people?' }));
+    expect(await spoken).toMatchObject({ assistant_message: 'And people?' });
+    await waitFor(() => expect(bubbles().at(-1)).toEqual(['assistant', 'And people?']));
+
+    const cancelled = new AbortController();
+    fakes.http.on('POST', CHAT, () => {
+      cancelled.abort();
+      return { status: 200, data: { assistant_message: 'Dropped' } };
+    });
+    expect(await voice.props.onTranscript('Four', cancelled.signal)).toBeUndefined();
+    expect(bubbles().map(([, text]) => text)).not.toContain('Dropped');
+    act(() => voice.props.onClose());
+    expect(voice.props.visible).toBe(false);
   });
 });
