@@ -99,6 +99,20 @@ describe('the trip planner', () => {
     await page.getByTestId('trip-planner-itinerary').waitFor();
     expect(await bubbles(page)).toEqual(before);
     expect(chats()).toBe(0);
+
+    await page.getByRole('button', { name: 'New', exact: true }).click();
+    await page.getByText('Start a new plan?').waitFor();
+    await keepScreenshot(page, 'planner-new-plan-en');
+    await page.getByRole('button', { name: 'New plan', exact: true }).click();
+    await page.getByTestId('trip-planner-itinerary').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="trip-planner-bubble-"]').length === 2,
+    );
+    expect(await bubbles(page)).toEqual([
+      ['user', 'Plan a visit to Kivo'],
+      ['assistant', expect.stringContaining('How many days')],
+    ]);
+    expect(await page.getByTestId('trip-planner-itinerary').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
