@@ -230,7 +230,8 @@ describe('TripPlannerScreen', () => {
     expect(screen.getByTestId('trip-planner-error-text').textContent).toBe('Planner asleep');
     expect(stored().messages).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByTestId('trip-planner-error')).toBeNull());
+    await screen.findByTestId('trip-planner-bubble-assistant');
+    expect(screen.queryByTestId('trip-planner-error')).toBeNull();
     expect(bubbles()).toEqual([
       ['user', 'Plan a visit to Kivo'],
       ['assistant', 'How many days?'],
