@@ -3,6 +3,10 @@
  * fixture content of an invented municipality. Used by `npm start` and the
  * end-to-end tests; never bundled into the app.
  *
+ * Assistant stand-in under `/ai` (`demo/ai/`): `POST /ai/v1/trips/chat` walks a scripted
+ * conversation (days, people, interests, then a plan over the demo content) and keeps
+ * every field of the state it is sent back; `GET /ai/health`. Fault rules apply to it.
+ *
  * Route packs: `GET {root}/routes/portal/{uuid}/pack` answers the manifest itself (not in
  * `data`) for every route with a modality, its file addresses on the origin of the request.
  *
@@ -27,6 +31,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { handleAssistant, isAssistantPath } from './ai/router.ts';
 import type { ApiRequest } from './api/apiRequest.ts';
 import { apiRootOf, handleApi, segmentsOf } from './api/router.ts';
 import { applyFault } from './control/applyFault.ts';
@@ -98,11 +103,13 @@ async function serveContent(
 ): Promise<void> {
   const { pathname } = address;
   const isApi = apiRootOf(pathname) !== undefined;
-  if (isApi || pathname.startsWith('/sites/')) {
+  const isAssistant = isAssistantPath(pathname);
+  if (isApi || isAssistant || pathname.startsWith('/sites/')) {
     allowAnyOrigin(res);
     if (answerPreflight(req, res)) return;
   }
   if (isApi) return serveApi({ req, res, state, address, partial }, pathname);
+  if (isAssistant) return handleAssistant(req, res, pathname);
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);

@@ -19,6 +19,7 @@ function toHttpError(axios: AxiosStatic, error: unknown): HttpError {
   if (failure.response) {
     return new HttpError('status', {
       status: failure.response.status,
+      statusText: failure.response.statusText ?? '',
       data: failure.response.data,
     });
   }

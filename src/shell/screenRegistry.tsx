@@ -73,7 +73,10 @@ const KivoEventDetailScreen = lazyScreen(
   KivoScreens.EventDetail,
   async () => (await import('@/screens/events/KivoEventDetailScreen')).KivoEventDetailScreen,
 );
-const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
+const TripPlannerScreen = lazyScreen(
+  TRIP_PLANNER_SCREEN_ID,
+  async () => (await import('@/planner/screen/TripPlannerScreen')).TripPlannerScreen,
+);
 const KivoSettingsScreen = lazyScreen(
   KivoScreens.Settings,
   async () => (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,

@@ -5,6 +5,9 @@ import { appIdentity } from './appIdentity';
 import { deployment } from './deployment';
 import { resolveLanguageFrom } from './deviceLanguage';
 
+/** The project's base identifier, from which the assistant's project id is taken. */
+export const BASE_PROJECT_ID = 'KIVO01';
+
 type Environment = 'prod' | 'dev' | (string & {});
 
 /** The statistics ingestion address: the development host only for "dev". */
@@ -83,6 +86,18 @@ export default class AppConf {
     names: { ES: 'Español', EN: 'English', GL: 'Galego', FR: 'Français' },
   } as const;
   static readonly predefinedLanguage: string = 'ES';
+
+  /**
+   * The trip planner assistant's settings. `baseUrl` is the deployment setting as
+   * given (a path alone lies on the content host); the client takes its address
+   * from the assistant server address and its defaults from here.
+   */
+  static readonly aiTripPlanner = {
+    baseUrl: deployment.assistantBaseUrl,
+    chatPath: '/v1/trips/chat',
+    projectId: BASE_PROJECT_ID,
+    timeoutMs: 45000,
+  } as const;
 
   static readonly PROJECTPUBLICNAME = 'Kivo';
   static readonly topBarTitleFontFamily = 'sans-serif-medium';

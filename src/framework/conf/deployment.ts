@@ -28,7 +28,8 @@ export const deployment = {
   /** The map service's outdoor style; a relative address names a file on the app's own origin. */
   mapStyleUrl: setting('MAP_STYLE_URL', 'https://maps.kivo.example/styles/v1/outdoors/style.json'),
   beaconRegionUuid: setting('BEACON_REGION_UUID', '00000000-0000-4000-8000-000000000000'),
-  assistantBaseUrl: setting('ASSISTANT_BASE_URL', 'https://assistant.kivo.example'),
+  /** The assistant service's base; a path alone ("/ai") lies on the content host. */
+  assistantBaseUrl: setting('ASSISTANT_BASE_URL', '/ai'),
   mailServiceUrl: setting(
     'MAIL_SERVICE_URL',
     'https://mail.kivo.example/turistServiceUserMailContactFunction',
