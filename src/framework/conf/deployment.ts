@@ -23,6 +23,15 @@ export const deployment = {
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
   mapAccessToken: setting('MAP_ACCESS_TOKEN', PLACEHOLDER_MAP_TOKEN),
+  /** The deployment's own map style and the map service's satellite style with streets. */
+  mapDefaultStyleUrl: setting(
+    'MAP_DEFAULT_STYLE_URL',
+    'https://maps.kivo.example/styles/kivo-outdoors',
+  ),
+  mapSatelliteStyleUrl: setting(
+    'MAP_SATELLITE_STYLE_URL',
+    'https://maps.kivo.example/styles/satellite-streets',
+  ),
   beaconRegionUuid: setting('BEACON_REGION_UUID', '00000000-0000-4000-8000-000000000000'),
   assistantBaseUrl: setting('ASSISTANT_BASE_URL', 'https://assistant.kivo.example'),
   mailServiceUrl: setting(

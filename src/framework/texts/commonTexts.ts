@@ -1,4 +1,7 @@
 import { PredefinedTextClass } from './PredefinedTextClass';
 
 // Stand-in until the common catalogue lands; replaced at merge.
-export const TEXT_SELECT_A_ROUTE = new PredefinedTextClass({ ES: 'Selecciona una ruta', EN: 'Select a route' });
+export const TEXT_SELECT_A_ROUTE = new PredefinedTextClass({
+  ES: 'Selecciona una ruta',
+  EN: 'Select a route',
+});
