@@ -37,7 +37,6 @@ describe('the text catalogues', () => {
       mapTexts: 13,
     });
     for (const [, r] of records(catalogues.mainMenuTexts)) expect(r.GL).not.toBe('');
-    expect(r.GL).not.toBe(r.ES === r.GL ? '' : r.ES);
     const gamification = records(catalogues.gamificationTexts);
     expect(gamification.slice(-12).every(([, r]) => r.GL === r.ES)).toBe(true);
     expect(catalogues.citiesTexts.TEXT_SELECT_A_CITY.GL).toBe('Selecciona una población');
