@@ -29,7 +29,7 @@ describe('unlocking a place on the spot', () => {
     const { page } = app;
     await page.goto(pageUrl());
     await page.getByTestId('KivoHomeScreen').waitFor();
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await page.evaluate(
       (id) =>
         (globalThis as unknown as { kivoHarness: Harness }).kivoHarness.openPlace('portal', id),

@@ -72,7 +72,7 @@ describe('places, themes and municipalities', () => {
   it('the map draws one marker per place with a position, and a marker opens its place', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');
-    await page.getByRole('button', { name: /^Mapa,/ }).click();
+    await page.getByRole('button', { name: /^Mapa/ }).click();
     await page.locator('canvas.maplibregl-canvas').waitFor();
     expect(await page.getByRole('tab', { name: 'Mapa' }).getAttribute('aria-selected')).toBe(
       'true',
@@ -96,7 +96,7 @@ describe('places, themes and municipalities', () => {
   it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');
-    await page.getByRole('button', { name: /^Mapa,/ }).click();
+    await page.getByRole('button', { name: /^Mapa/ }).click();
     await page.getByRole('textbox', { name: 'Buscar lugares o municipios' }).fill('zzzz');
     await page.getByText('No hay lugares para mostrar.').waitFor();
     expect(await page.getByTestId('pois-count').textContent()).toBe('0 lugares');
@@ -122,7 +122,7 @@ describe('places, themes and municipalities', () => {
   it('discover Kivo → a municipality shows its area and its two web links', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'EN');
-    await page.getByRole('button', { name: /^Discover Kivo,/ }).click();
+    await page.getByRole('button', { name: /^Discover Kivo/ }).click();
     const cards = page.getByTestId('municipality-card');
     await cards.first().waitFor();
     await expectCards(page, 'municipality-card', ['Fuentesalvia', 'Torrebruma', 'Valdelinde']);
@@ -146,7 +146,7 @@ describe('places, themes and municipalities', () => {
     const { page } = app;
     await addFault(app.baseUrl, { path: '/en/api/v1/pois', status: 503, times: 3 });
     await openHome(page, app.baseUrl, 'EN');
-    await page.getByRole('button', { name: /^Map,/ }).click();
+    await page.getByRole('button', { name: /^Map/ }).click();
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
     await keepScreenshot(page, 'pois-error-en');
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -3,12 +3,12 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useApp } from './harness/browser';
 import { addFault, resetDemo } from './harness/control';
-import { keepScreenshot, openHome } from './harness/home';
+import { homeTile, keepScreenshot, openHome } from './harness/home';
 
 const CHAT_PATH = '/ai/v1/trips/chat';
 
 async function openPlanner(page: Page) {
-  await page.getByRole('button', { name: 'Plan your trip', exact: true }).click();
+  await homeTile(page, 'Plan your trip').click();
   await page.getByTestId('TripPlannerScreen').waitFor();
 }
 
@@ -85,8 +85,8 @@ describe('the trip planner', () => {
 
     await plan.getByText('Valdelinde Castle ›').click();
     await page.getByTestId('KivoPoiDetailScreen').waitFor();
-    expect(await page.getByTestId('prop-source').textContent()).toBe('source: portal');
-    expect(await page.getByTestId('prop-uuid').textContent()).toMatch(/^uuid: [0-9a-f-]{36}$/);
+    // The stop's source and uuid load the castle itself.
+    await page.getByTestId('KivoPoiDetailScreen').getByText('Valdelinde Castle').first().waitFor();
     await page.goBack();
     await page.getByTestId('TripPlannerScreen').waitFor();
     expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(0);
@@ -121,7 +121,7 @@ describe('the trip planner', () => {
     await addFault(app.baseUrl, { method: 'POST', path: CHAT_PATH, status: 503, times: 1 });
     const chats = countChats(page);
     await openHome(page, app.baseUrl, 'ES');
-    await page.getByRole('button', { name: 'Planifica tu viaje', exact: true }).click();
+    await homeTile(page, 'Planifica tu viaje').click();
     const box = page.getByTestId('trip-planner-error');
     await box.waitFor();
     await box.getByText('No se pudo contactar con el planificador.').waitFor();

@@ -22,7 +22,7 @@ export function TripPlannerBubble({ message }: { message: TripPlannerMessage }) 
 export function TripPlannerWaitingRow({ text }: { text: string }) {
   return (
     <View style={styles.waiting} testID="trip-planner-waiting" aria-busy>
-      <ActivityIndicator size="small" color={AppPalette.accentPrimary} />
+      <ActivityIndicator size="small" color={AppPalette.accentPrimary} accessibilityLabel={text} />
       <Text style={styles.waitingText}>{text}</Text>
     </View>
   );

@@ -116,6 +116,8 @@ function EventPanel({ event, occurrence, language }: EventPartProps) {
 }
 
 /** One event, or one occurrence of a series, with its dates on the municipal clock. */
+const fill = { flex: 1 } as const;
+
 export function KivoEventDetailScreen({
   componentId,
   source,
@@ -128,15 +130,17 @@ export function KivoEventDetailScreen({
   // A link's preview language holds for the whole page, its back button included.
   return (
     <KivoLanguageProvider value={language}>
-      <KivoDetailFrame
-        componentId={componentId}
-        title={tr(language, texts.title)}
-        query={query}
-        language={language}
-        buildRows={(event) => (
-          <EventPanel event={event} occurrence={occurrence} language={language} />
-        )}
-      />
+      <View style={fill} testID="KivoEventDetailScreen">
+        <KivoDetailFrame
+          componentId={componentId}
+          title={tr(language, texts.title)}
+          query={query}
+          language={language}
+          buildRows={(event) => (
+            <EventPanel event={event} occurrence={occurrence} language={language} />
+          )}
+        />
+      </View>
     </KivoLanguageProvider>
   );
 }

@@ -71,7 +71,11 @@ export function SceneBox({
         <View style={styles.layer} testID="immersive-drag" {...handlers} />
       ) : null}
       {isLoading && isVisible ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View
+          style={styles.spinner}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+        >
           <ActivityIndicator size="large" color={KivoColors.white} />
         </View>
       ) : null}

@@ -51,7 +51,11 @@ function ActionButton({
       style={({ pressed }) => [style, isDisabled && styles.disabled, pressed && styles.pressed]}
     >
       {isBusy ? (
-        <ActivityIndicator color={KivoColors.white} />
+        // The button already says it is busy; the spinner is only drawn.
+        <ActivityIndicator
+          color={KivoColors.white}
+          importantForAccessibility="no-hide-descendants"
+        />
       ) : (
         <Text style={labelStyle}>{label}</Text>
       )}
