@@ -22,9 +22,24 @@ const game = (uuid = OLDER_PROGRESS_ROUTE, progressId: string | null = OLDER_PRO
 describe('gameProgressKey', () => {
   it.each([
     ['the programme id', game(OTHER_ROUTE, 'quiz-a'), 'EN', `@kivo/game/${OTHER_ROUTE}/quiz-a/EN`],
-    ['the version without one', game(OTHER_ROUTE, null), 'FR', `@kivo/game/${OTHER_ROUTE}/2.0.0/FR`],
-    ['the version for an empty one', game(OTHER_ROUTE, ''), 'ES', `@kivo/game/${OTHER_ROUTE}/2.0.0/ES`],
-    ['the version without a programme', pack(OTHER_ROUTE, undefined, '3'), 'ES', `@kivo/game/${OTHER_ROUTE}/3/ES`],
+    [
+      'the version without one',
+      game(OTHER_ROUTE, null),
+      'FR',
+      `@kivo/game/${OTHER_ROUTE}/2.0.0/FR`,
+    ],
+    [
+      'the version for an empty one',
+      game(OTHER_ROUTE, ''),
+      'ES',
+      `@kivo/game/${OTHER_ROUTE}/2.0.0/ES`,
+    ],
+    [
+      'the version without a programme',
+      pack(OTHER_ROUTE, undefined, '3'),
+      'ES',
+      `@kivo/game/${OTHER_ROUTE}/3/ES`,
+    ],
   ])('names %s', (_, given, language, key) => {
     expect(gameProgressKey(given, language)).toBe(key);
   });

@@ -65,7 +65,8 @@ export function computeGuidance(
       trackDistance: onTrack.distance,
     };
   } catch (error) {
-    const message = error instanceof OfflineRouteError || error instanceof Error ? error.message : '';
+    const message =
+      error instanceof OfflineRouteError || error instanceof Error ? error.message : '';
     return { kind: 'failure', message: message || 'Sin ruta' };
   }
 }

@@ -7,10 +7,14 @@ const PLACE: Point = [-2.4772, 37.7248];
 /** A point `m` metres north of the place. */
 const north = (m: number): Point => [PLACE[0], PLACE[1] + m * METRE];
 
-const poi = (id: string, gps: Record<string, unknown> | undefined, coordinates: unknown = {
-  latitude: PLACE[1],
-  longitude: PLACE[0],
-}) => ({ id, title: `Place ${id}`, coordinates, triggers: gps ? { gps } : undefined });
+const poi = (
+  id: string,
+  gps: Record<string, unknown> | undefined,
+  coordinates: unknown = {
+    latitude: PLACE[1],
+    longitude: PLACE[0],
+  },
+) => ({ id, title: `Place ${id}`, coordinates, triggers: gps ? { gps } : undefined });
 
 describe('readStops', () => {
   it('turns coordinates into [longitude, latitude] once and keeps only numeric radii', () => {
