@@ -6,7 +6,6 @@ import {
 } from '@/platform/navigation';
 import { KivoHomeScreen } from '@/screens/home/KivoHomeScreen';
 import { KivoScreens, TRIP_PLANNER_SCREEN_ID } from '@/screens/kit/screenIds';
-import { createPlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppWrapper } from './AppWrapper';
 import { lazyScreen } from './lazyScreen';
 
@@ -16,7 +15,10 @@ const RecognitionScreen = lazyScreen(
   KivoScreens.Recognition,
   async () => (await import('@/visit/recognition/RecognitionScreen')).RecognitionScreen as Screen,
 );
-const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
+const RouteExperience = lazyScreen(
+  KivoScreens.Experience,
+  async () => (await import('@/visit/experience/RouteExperience')).RouteExperience as Screen,
+);
 const KivoDownloadsScreen = lazyScreen(
   KivoScreens.Downloads,
   async () => (await import('@/visit/packs/KivoDownloadsScreen')).KivoDownloadsScreen,

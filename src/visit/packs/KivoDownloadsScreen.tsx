@@ -8,6 +8,7 @@ import { openKivoScreen } from '@/screens/kit/pushKivoScreen';
 import { KivoScreens } from '@/screens/kit/screenIds';
 import { KivoEmpty } from '@/screens/kit/states';
 import { tr } from '@/screens/kit/tr';
+import { usePreloadedExperience } from '@/visit/experience/preload';
 import { joinFacts, megabytes, versionText } from './packFacts';
 import { downloadsTexts } from './packTexts';
 import { packStyles as styles } from './styles';
@@ -57,6 +58,7 @@ function DownloadRow({
 export function KivoDownloadsScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
   const { records, hasRead, remove, open } = useDownloads();
+  usePreloadedExperience();
 
   const openOffline = async (record: PackRecord) => {
     const pack = await open(record);

@@ -6,6 +6,7 @@ import { openKivoScreen } from '@/screens/kit/pushKivoScreen';
 import { KivoScreens } from '@/screens/kit/screenIds';
 import { KivoColors } from '@/screens/kit/tokens';
 import { tr } from '@/screens/kit/tr';
+import { usePreloadedExperience } from '@/visit/experience/preload';
 import { joinFacts, megabytes, versionText } from './packFacts';
 import { panelTexts } from './packTexts';
 import { packStyles as styles } from './styles';
@@ -24,6 +25,7 @@ function PackPanel({
   componentId,
   language,
 }: RoutePackPanelProps & { language: KivoLanguage }) {
+  usePreloadedExperience();
   const { state, refresh, setHeavy, startDownload, cancelDownload } = useRoutePack(
     textOf(route.uuid),
     language,

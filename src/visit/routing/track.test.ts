@@ -9,11 +9,18 @@ const ab = metres(a, b);
 const bc = metres(b, c);
 
 describe('trackPosition', () => {
-  it.each<[string, Point[]]>([
-    ['an empty track', []],
-    ['a track of one point', [a]],
-  ])('gives nothing on %s: no progress, and no deviation to report', (_, track) => {
-    expect(trackPosition([0.0005, 0.0005], track)).toBeUndefined();
+  it.each<[string, Point, Point[], Point]>([
+    ['an empty track', [0.0005, 0.0005], [], [0.0005, 0.0005]],
+    ['a track of one point', [0.0005, 0.0005], [a], a],
+    ['a position that is not finite', [Number.NaN, 0], [a, b], a],
+  ])('gives no place on %s: an infinite distance, no progress', (_, p, track, point) => {
+    expect(trackPosition(p, track)).toEqual({
+      point,
+      distance: Number.POSITIVE_INFINITY,
+      progress: 0,
+      index: 0,
+      total: track.length < 2 ? 0 : ab,
+    });
   });
 
   it.each<[string, Point, Partial<TrackProgress>]>([

@@ -16,14 +16,21 @@ export interface TrackProgress {
 
 /**
  * The nearest point of the track to p, the earlier segment on equal distances. A track of fewer
- * than two points has no segment to be on, so it gives nothing rather than an infinite deviation;
- * so does a position that cannot be measured (not finite).
+ * than two points (or a position that cannot be measured) has no segment to be on: it gives the
+ * first point (p itself on an empty track) at an infinite distance, progress 0, index 0, total 0,
+ * so callers can tell "not on the track" by the distance.
  */
-export function trackPosition(p: Point, track: readonly Point[]): TrackProgress | undefined {
-  if (track.length < 2) return undefined;
+export function trackPosition(p: Point, track: readonly Point[]): TrackProgress {
   const [pLon, pLat] = p;
   const k = longitudeScale(pLat);
-  const best = { lon: 0, lat: 0, distance: Number.POSITIVE_INFINITY, progress: 0, index: 0 };
+  const first = track[0] ?? p;
+  const best = {
+    lon: first[0],
+    lat: first[1],
+    distance: Number.POSITIVE_INFINITY,
+    progress: 0,
+    index: 0,
+  };
   let total = 0;
   for (let i = 1; i < track.length; i++) {
     const [aLon, aLat] = track[i - 1] as Point;
@@ -42,7 +49,6 @@ export function trackPosition(p: Point, track: readonly Point[]): TrackProgress 
     }
     total += length;
   }
-  if (best.index === 0) return undefined;
   const { lon, lat, distance, progress, index } = best;
   return { point: [lon, lat], distance, progress, index, total };
 }
