@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { pois } from './fixtures/pois.ts';
 import { withDemoServer } from './testing.ts';
 
 interface Listing {
@@ -229,6 +230,21 @@ describe('visit keys', () => {
     expect(statuses).toEqual([403, 403, 403, 403, 403, 429]);
     expect((await check('ALMENA')).status).toBe(429);
     expect((await check('GOTA-7', 'portal/poi/3')).status).toBe(200);
+  });
+
+  it('opens every place that offers a key field with its own key, and no other place with it', async () => {
+    const offering = pois.filter((place) => place.record.triggers?.key_enabled);
+    expect(offering.length).toBeGreaterThan(0);
+    expect(pois.filter((place) => place.visitKey).map((place) => place.record.id)).toEqual(
+      offering.map((place) => place.record.id),
+    );
+    for (const place of offering) {
+      const reply = await check(place.visitKey ?? '', place.record.id);
+      expect(await reply.json()).toEqual({ unlocked: true, poi_id: place.record.id });
+      const others = offering.filter((other) => other !== place);
+      for (const other of others)
+        expect((await check(place.visitKey ?? '', other.record.id)).status).toBe(403);
+    }
   });
 
   it.each([

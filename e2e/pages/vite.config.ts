@@ -15,7 +15,11 @@ export default defineConfig({
   build: {
     emptyOutDir: true,
     rolldownOptions: {
-      input: { interactions: `${here}interactions.html`, packs: `${here}packs.html` },
+      input: {
+        interactions: `${here}interactions.html`,
+        packs: `${here}packs.html`,
+        place: `${here}place.html`,
+      },
     },
   },
 });

@@ -17,7 +17,10 @@ const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
 const KivoDownloadsScreen = createPlaceholderScreen(KivoScreens.Downloads);
 const KivoBusinessesScreen = createPlaceholderScreen(KivoScreens.Businesses);
 const KivoBusinessDetailScreen = createPlaceholderScreen(KivoScreens.BusinessDetail);
-const KivoMediaScreen = createPlaceholderScreen(KivoScreens.Media);
+const KivoMediaScreen = lazyScreen(
+  KivoScreens.Media,
+  async () => (await import('@/visit/media/KivoMediaScreen')).KivoMediaScreen as Screen,
+);
 const KivoThemesScreen = createPlaceholderScreen(KivoScreens.Themes);
 const KivoPoisScreen = createPlaceholderScreen(KivoScreens.Pois);
 const KivoPoiDetailScreen = createPlaceholderScreen(KivoScreens.PoiDetail);
