@@ -7,11 +7,12 @@ import { mapFrame, mapProjection } from '../src/visit/map/frame';
 import type { MapFile, MapFrame, MapPath, MapView } from '../src/visit/map/types';
 import { INITIAL_VIEW } from '../src/visit/map/view';
 import { benchTrack, generatedMapText } from './mapFile';
-import { medianMs, ms } from './timing';
+import { type Spread, spread } from './rounds';
+import { ms, msSpread, spreadMs } from './timing';
 
 const MAP_BYTES = 5 * 1024 * 1024;
 /** The budget for a whole map drawing from a freshly read file. */
-const BUDGET_MS = 50;
+const BUDGET_MS = 35;
 const RUNS = 21;
 
 interface Feature {
@@ -46,8 +47,8 @@ function naiveDrawing(map: MapFile, frame: MapFrame, view: MapView): MapPath[] {
   return paths;
 }
 
-/** Median of `runs` first drawings, each of a file parsed afresh outside the timing. */
-function firstDrawingMs(text: string, frame: MapFrame, runs: number): number {
+/** `runs` first drawings, each of a file parsed afresh outside the timing. */
+function firstDrawingMs(text: string, frame: MapFrame, runs: number): Spread {
   const times: number[] = [];
   for (let i = 0; i < runs + 3; i++) {
     const map = JSON.parse(text) as MapFile;
@@ -55,8 +56,7 @@ function firstDrawingMs(text: string, frame: MapFrame, runs: number): number {
     drawMapFeatures(map, frame, INITIAL_VIEW);
     if (i >= 3) times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+  return spread(times);
 }
 
 function pointCount(map: MapFile): number {
@@ -64,7 +64,7 @@ function pointCount(map: MapFile): number {
 }
 
 /** Times a position-only change and checks that the features' drawing is the same object. */
-function positionOnly(map: MapFile): { time: number; isReused: boolean } {
+function positionOnly(map: MapFile): { time: Spread; isReused: boolean } {
   const draw = createMapDrawer();
   const input: MapDrawingInput = {
     map,
@@ -76,7 +76,7 @@ function positionOnly(map: MapFile): { time: number; isReused: boolean } {
   };
   const first = draw(input).features;
   let step = 0;
-  const time = medianMs(() => {
+  const time = spreadMs(() => {
     step = (step + 1) % benchTrack.length;
     return draw({ ...input, position: benchTrack[step], path: benchTrack.slice(step, step + 30) });
   }, 201);
@@ -93,26 +93,29 @@ console.log(
   `Node ${process.version}; map file ${(text.length / 1024 / 1024).toFixed(2)} MB, ` +
     `${map.features?.length} features, ${pointCount(map)} drawable points`,
 );
-const parse = medianMs(() => JSON.parse(text), RUNS, 3);
-const naive = medianMs(() => naiveDrawing(map, frame, INITIAL_VIEW), RUNS, 3);
+const parse = spreadMs(() => JSON.parse(text), RUNS, 3);
+const naive = spreadMs(() => naiveDrawing(map, frame, INITIAL_VIEW), RUNS, 3);
 const first = firstDrawingMs(text, frame, RUNS);
-const redraw = medianMs(
+const redraw = spreadMs(
   () => drawMapFeatures(map, frame, pans[pan++ % pans.length] as MapView),
   RUNS,
   3,
 );
 const position = positionOnly(map);
-const isOnTarget = first < BUDGET_MS && position.isReused;
+const isFirstMet = first.median < BUDGET_MS;
+const isOnTarget = isFirstMet && position.isReused;
 
-console.log(`baseline JSON.parse of the file        ${ms(parse).padStart(9)}`);
-console.log(`baseline naive builder (toFixed, join) ${ms(naive).padStart(9)}`);
+console.log(`${RUNS} rounds each; median (lowest–highest)`);
+console.log(`baseline JSON.parse of the file        ${msSpread(parse)}`);
+console.log(`baseline naive builder (toFixed, join) ${msSpread(naive)}`);
 console.log(
-  `map drawing, file read afresh          ${ms(first).padStart(9)}` +
-    ` | ×${(naive / first).toFixed(1)} faster than naive | ${first < BUDGET_MS ? `ok (< ${BUDGET_MS} ms)` : 'MISSED'}`,
+  `map drawing, file read afresh          ${msSpread(first)}` +
+    ` | ×${(naive.median / first.median).toFixed(1)} faster than naive` +
+    ` | target median < ${BUDGET_MS} ms: ${isFirstMet ? 'met' : 'MISSED'}`,
 );
-console.log(`map drawing after a pan or zoom        ${ms(redraw).padStart(9)}`);
+console.log(`map drawing after a pan or zoom        ${msSpread(redraw)}`);
 console.log(
-  `position-only change, whole drawing    ${ms(position.time).padStart(9)}` +
+  `position-only change, whole drawing    ${ms(position.time.median)}` +
     ` | features ${position.isReused ? 'reused (not rebuilt)' : 'REBUILT'}`,
 );
 console.log(isOnTarget ? 'Targets met.' : 'A target was missed.');

@@ -17,7 +17,8 @@ import type { HttpFacility } from '../src/platform/http';
 import { type OperationTimes, timedFileSystem } from './fileSystemTimes';
 import { type MemoryPeaks, mib, sampled } from './memory';
 import { closeBaselineAgent, plainDownload } from './packBaseline';
-import { ms } from './timing';
+import { spread } from './rounds';
+import { msSpread } from './timing';
 
 const MiB = 1024 * 1024;
 const FILE_COUNT = 200;
@@ -25,7 +26,7 @@ const TOTAL_BYTES = 100 * MiB;
 /** A video-sized file: holding any whole file in memory would show in the peaks. */
 const LARGEST_BYTES = 32 * MiB;
 const ROUNDS = 7;
-const TIME_TARGET = 1.5;
+const TIME_TARGET = 1.3;
 
 /** One 32 MiB file, four of 8 MiB, and small ones sharing the rest, as a real pack mixes them. */
 function packSizes(): number[] {
@@ -109,21 +110,20 @@ async function baselineRun(folder: string, pack: RoutePack): Promise<Run> {
   return timed(() => plainDownload(pack.files, folder));
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const median = (values: number[]) => spread(values).median;
 const worst = (runs: Run[], key: keyof MemoryPeaks) =>
   Math.max(...runs.map((run) => run.peaks[key]));
 
 function line(label: string, runs: Run[], bytes: number): string {
-  const time = median(runs.map((run) => run.ms));
-  const rate = bytes / MiB / (time / 1000);
+  const times = spread(runs.map((run) => run.ms));
+  const rate = bytes / MiB / (times.median / 1000);
   return (
-    `${label.padEnd(22)} median ${ms(time).padStart(9)} (${rate.toFixed(0)} MiB/s)` +
+    `${label.padEnd(22)} median ${msSpread(times)} (${rate.toFixed(0)} MiB/s)` +
     ` | peak RSS ${mib(worst(runs, 'rss')).padStart(10)} | peak heap ${mib(worst(runs, 'heap')).padStart(9)}`
   );
 }
 
-async function main() {
+async function main(): Promise<boolean> {
   const sizes = packSizes();
   const { url, child } = await startServer(sizes);
   const work = await mkdtemp(join(tmpdir(), 'kivo-bench-packs-'));
@@ -148,13 +148,15 @@ async function main() {
       downloads.push(download);
       reads.push(read);
     }
-    report(pack, baseline, downloads, reads);
+    const isOnTarget = report(pack, baseline, downloads, reads);
     const times = await breakdownRun(join(work, 'breakdown'), base, pack);
     const spent = Object.entries(times)
       .filter(([, time]) => time >= 1)
       .sort(([, a], [, b]) => b - a)
       .map(([name, time]) => `${name} ${Math.round(time)} ms`);
     console.log(`store's file system calls in one more download: ${spent.join(', ')}`);
+    console.log(isOnTarget ? 'Targets met.' : 'A target was missed.');
+    return isOnTarget;
   } finally {
     closeBaselineAgent();
     child.kill('SIGTERM');
@@ -162,7 +164,8 @@ async function main() {
   }
 }
 
-function report(pack: RoutePack, baseline: Run[], downloads: Run[], reads: Run[]) {
+/** Prints every figure beside its target; false when a median misses one. */
+function report(pack: RoutePack, baseline: Run[], downloads: Run[], reads: Run[]): boolean {
   console.log(
     `pack: ${pack.files.length} files, ${mib(pack.bytes)}, largest ${mib(LARGEST_BYTES)};` +
       ` ${ROUNDS} rounds after a warm-up, on loopback`,
@@ -170,10 +173,13 @@ function report(pack: RoutePack, baseline: Run[], downloads: Run[], reads: Run[]
   console.log(line('plain Node baseline', baseline, pack.bytes));
   console.log(line('store downloadPack', downloads, pack.bytes));
   console.log(line('store readPack', reads, pack.bytes));
+  // Each round's ratio to the baseline of the same round, so a slow moment hits both sides.
+  const ratios = spread(downloads.map((run, i) => run.ms / (baseline[i]?.ms ?? run.ms)));
   const ratio = median(downloads.map((run) => run.ms)) / median(baseline.map((run) => run.ms));
+  const isTimeMet = ratio <= TIME_TARGET;
   console.log(
-    `time: ×${ratio.toFixed(2)} the baseline (target ≤ ×${TIME_TARGET}): ` +
-      (ratio <= TIME_TARGET ? 'met' : 'MISSED'),
+    `time: median ×${ratio.toFixed(2)} the baseline's median; per round ×${ratios.low.toFixed(2)}–×${ratios.high.toFixed(2)}` +
+      ` (target ≤ ×${TIME_TARGET}): ${isTimeMet ? 'met' : 'MISSED'}`,
   );
   // Compared with the baseline's peaks in the same process: a whole file held would stand out.
   const memoryLimit = LARGEST_BYTES / 2;
@@ -185,6 +191,7 @@ function report(pack: RoutePack, baseline: Run[], downloads: Run[], reads: Run[]
     `memory: peaks at most ${mib(Math.max(0, excess))} above the baseline's` +
       ` (target < ${mib(memoryLimit)}, half the largest file): ${excess < memoryLimit ? 'met' : 'MISSED'}`,
   );
+  return isTimeMet && excess < memoryLimit;
 }
 
-await main();
+process.exitCode = (await main()) ? 0 : 1;

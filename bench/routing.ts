@@ -9,7 +9,7 @@ import {
   baselineTrackPosition,
 } from './baseline';
 import { gridNetwork, windingTrack } from './networks';
-import { medianMs, ms } from './timing';
+import { ms, msSpread, spreadMs } from './timing';
 
 const NETWORK_SIZES = [1_000, 10_000, 50_000];
 const TRACK_SIZES = [5_000, 50_000];
@@ -43,27 +43,31 @@ function benchNetwork(nodeCount: number): boolean {
     const theirs = baselineRoute(graph, from, to);
     if (Math.abs(ours - theirs) > 1e-6 * theirs) throw new Error(`${label}: ${ours} ≠ ${theirs}`);
     const runs = runsFor(nodeCount);
-    const warm = medianMs(() => routeOffline(network, from, to), runs);
-    const cold = medianMs(() => routeOffline({ ...network }, from, to), runs);
-    const baseline = medianMs(() => baselineRoute(graph, from, to), runs);
+    // Every call prepares the network again: nothing is kept between position fixes.
+    const warm = spreadMs(() => routeOffline(network, from, to), runs);
+    const baseline = spreadMs(() => baselineRoute(graph, from, to), runs);
     const { seeds } = baselineSnaps(graph, from, to);
-    const searchOnly = medianMs(() => baselineDijkstra(graph, seeds), runs);
-    const verdict = verdictFor(nodeCount, warm, baseline);
-    isOnTarget &&= verdict !== 'MISSED';
+    const searchOnly = spreadMs(() => baselineDijkstra(graph, seeds), runs);
+    const verdict = verdictFor(nodeCount, warm.median, baseline.median);
+    isOnTarget &&= !verdict.includes('MISSED');
     console.log(
       `routeOffline ${String(nodeCount).padStart(6)} nodes ${label.padEnd(4)} ` +
-        `${Math.round(ours).toString().padStart(6)} m | cached ${ms(warm).padStart(9)}` +
-        ` | first call ${ms(cold).padStart(9)} | baseline ${ms(baseline).padStart(9)}` +
-        ` (search ${ms(searchOnly)})` +
-        ` | ×${(baseline / warm).toFixed(1)} ${verdict}`,
+        `${Math.round(ours).toString().padStart(6)} m, ${runs} rounds | ours ${msSpread(warm)}` +
+        ` | baseline ${msSpread(baseline)}` +
+        ` (search ${ms(searchOnly.median)})` +
+        ` | ×${(baseline.median / warm.median).toFixed(1)} ${verdict}`,
     );
   }
   return isOnTarget;
 }
 
 function verdictFor(nodeCount: number, warm: number, baseline: number): string {
-  if (nodeCount === 10_000) return warm < FRAME_MS ? `ok (< ${FRAME_MS} ms)` : 'MISSED';
-  if (nodeCount === 50_000) return warm <= baseline ? 'ok (≤ baseline)' : 'MISSED';
+  if (nodeCount === 10_000) {
+    return `target median < ${FRAME_MS} ms: ${warm < FRAME_MS ? 'met' : 'MISSED'}`;
+  }
+  if (nodeCount === 50_000) {
+    return `target median ≤ baseline's: ${warm <= baseline ? 'met' : 'MISSED'}`;
+  }
   return '';
 }
 
@@ -73,11 +77,11 @@ function benchTrack(pointCount: number): void {
   const ours = trackPosition(p, track);
   const theirs = baselineTrackPosition(p, track);
   if (ours?.progress !== theirs.progress) throw new Error('track results differ');
-  const warm = medianMs(() => trackPosition(p, track), 40);
-  const baseline = medianMs(() => baselineTrackPosition(p, track), 40);
+  const warm = spreadMs(() => trackPosition(p, track), 40);
+  const baseline = spreadMs(() => baselineTrackPosition(p, track), 40);
   console.log(
-    `trackPosition ${String(pointCount).padStart(6)} points         | ours ${ms(warm).padStart(9)}` +
-      ` | baseline ${ms(baseline).padStart(9)} | ×${(baseline / warm).toFixed(1)}`,
+    `trackPosition ${String(pointCount).padStart(6)} points, 40 rounds | ours ${msSpread(warm)}` +
+      ` | baseline ${msSpread(baseline)} | ×${(baseline.median / warm.median).toFixed(1)}`,
   );
 }
 

@@ -43,11 +43,15 @@ describe('API roots', () => {
 
 describe('collection filters', () => {
   it.each([
-    ['theme code', '/api/v1/pois?limit=100&theme=naturaleza', ['portal/poi/4', 'portal/poi/5']],
+    [
+      'theme code',
+      '/api/v1/pois?limit=100&theme=naturaleza',
+      ['portal/poi/4', 'portal/poi/5', 'portal/poi/12', 'portal/poi/14'],
+    ],
     [
       'theme code in another case',
       '/api/v1/pois?limit=100&theme=NATURALEZA',
-      ['portal/poi/4', 'portal/poi/5'],
+      ['portal/poi/4', 'portal/poi/5', 'portal/poi/12', 'portal/poi/14'],
     ],
     ['theme without places', '/api/v1/pois?theme=gastronomia', []],
     [
@@ -127,7 +131,7 @@ describe('paging', () => {
       'portal/poi/5',
       'portal/poi/6',
     ]);
-    expect(body.meta).toMatchObject({ page: 2, limit: 3, total: 10, partial: false });
+    expect(body.meta).toMatchObject({ page: 2, limit: 3, total: 14, partial: false });
     expect(new URL(body.links.next ?? '').searchParams.get('page')).toBe('3');
     expect(new URL(body.links.prev ?? '').searchParams.get('page')).toBe('1');
   });
@@ -135,7 +139,7 @@ describe('paging', () => {
   it('answers an empty page past the end', async () => {
     const body = await server.json<Listing>('/api/v1/pois?limit=100&page=2');
     expect(body.data).toEqual([]);
-    expect(body.meta).toMatchObject({ page: 2, limit: 100, total: 10 });
+    expect(body.meta).toMatchObject({ page: 2, limit: 100, total: 14 });
     expect(body.links.next).toBeUndefined();
   });
 

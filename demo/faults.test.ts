@@ -43,6 +43,23 @@ describe('fault rules', () => {
     await expect(response.json()).rejects.toThrow();
   });
 
+  it('answers a status for the app itself with a page a person can read', async () => {
+    await addFault({ path: '/', status: 500, times: 1 });
+    const response = await server.fetch('/');
+    expect(response.status).toBe(500);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const page = await response.text();
+    expect(page).toContain('<h1>Kivo no está disponible ahora (error 500)</h1>');
+    expect(page).not.toContain('"errors"');
+  });
+
+  it('answers 200 with a script that does not parse', async () => {
+    await addFault({ path: '/assets/', garbled: true });
+    const response = await server.fetch('/assets/index.js');
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+    expect(await response.text()).toMatch(/^export const cut = \{ off: "/);
+  });
+
   it('marks a collection answer partial', async () => {
     await addFault({ path: '/en/api/v1/themes', partial: true });
     const body = await server.json<{ data: unknown[]; meta: { partial: boolean } }>(

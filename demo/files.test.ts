@@ -10,6 +10,7 @@ const appDir = mkdtempSync(join(tmpdir(), 'kivo-app-'));
 mkdirSync(join(appDir, 'assets'));
 writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Kivo</title>');
 writeFileSync(join(appDir, 'assets', 'index-abc123.js'), 'console.log(1);');
+writeFileSync(join(appDir, 'assets', 'index-abc123.js.map'), '{"sources":["src/index.ts"]}');
 writeFileSync(join(appDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
 
 const server = withDemoServer({ appDir });
@@ -50,7 +51,7 @@ describe('the built app', () => {
     expect(response.headers.get('cache-control')).toContain(cache);
   });
 
-  it.each([['/assets/missing.js'], ['/api/v1x.json']])(
+  it.each([['/assets/missing.js'], ['/api/v1x.json'], ['/assets/index-abc123.js.map']])(
     'answers 404 for the missing file %s',
     async (path) => {
       expect((await server.fetch(path)).status).toBe(404);

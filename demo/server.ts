@@ -3,6 +3,10 @@
  * fixture content of an invented municipality. Used by `npm start` and the
  * end-to-end tests; never bundled into the app.
  *
+ * Assistant stand-in under `/ai` (`demo/ai/`): `POST /ai/v1/trips/chat` walks a scripted
+ * conversation (days, people, interests, then a plan over the demo content) and keeps
+ * every field of the state it is sent back; `GET /ai/health`. Fault rules apply to it.
+ *
  * Route packs: `GET {root}/routes/portal/{uuid}/pack` answers the manifest itself (not in
  * `data`) for every route with a modality, its file addresses on the origin of the request.
  *
@@ -11,13 +15,14 @@
  *   (its `id` and `remaining` uses):
  *   { method?: "GET", path: "/api/v1/pois" | "^/(en|fr)/api/v1/events\\?.*page=2",
  *     status?: 503, detail?: "text of errors[0].detail", delayMs?: 2000,
- *     drop?: true, malformed?: true, partial?: true, times?: 1 }
+ *     drop?: true, malformed?: true, partial?: true, garbled?: true, times?: 1 }
  *   `path` is a prefix of the path with its query, or a regular expression when it
  *   begins with "^". The first rule that matches a request applies: it waits
  *   `delayMs`, then destroys the connection (`drop`), answers 200 with a body that
  *   is not JSON (`malformed`), answers `status` with a `KivoErrorBody`, or lets the
- *   request through with `meta.partial` true (`partial`). After `times` requests
- *   the rule is gone.
+ *   request through with `meta.partial` true (`partial`); `garbled` answers 200 with a
+ *   script cut off in the middle. A `status` for the app's own files (not the API, not
+ *   `/sites/`) answers a readable HTML page. After `times` requests the rule is gone.
  * - `GET /__control/faults`: the active rules; `DELETE /__control/faults`: none left.
  * - `GET /__control/interactions`: the records POSTed to `/interactions`, in the
  *   order received; `DELETE /__control/interactions` forgets them.
@@ -26,12 +31,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { handleAssistant, isAssistantPath } from './ai/router.ts';
 import type { ApiRequest } from './api/apiRequest.ts';
 import { apiRootOf, handleApi, segmentsOf } from './api/router.ts';
 import { applyFault } from './control/applyFault.ts';
 import { CONTROL_PREFIX, handleControl } from './control/control.ts';
 import { serveApp } from './http/appFiles.ts';
 import { allowAnyOrigin, answerPreflight } from './http/cors.ts';
+import { sendErrorPage } from './http/errorPage.ts';
 import { sendError } from './http/respond.ts';
 import { serveSiteFile } from './http/siteFiles.ts';
 import type { SyntheticPackOptions } from './packs/catalogue.ts';
@@ -96,11 +103,13 @@ async function serveContent(
 ): Promise<void> {
   const { pathname } = address;
   const isApi = apiRootOf(pathname) !== undefined;
-  if (isApi || pathname.startsWith('/sites/')) {
+  const isAssistant = isAssistantPath(pathname);
+  if (isApi || isAssistant || pathname.startsWith('/sites/')) {
     allowAnyOrigin(res);
     if (answerPreflight(req, res)) return;
   }
   if (isApi) return serveApi({ req, res, state, address, partial }, pathname);
+  if (isAssistant) return handleAssistant(req, res, pathname);
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -112,6 +121,10 @@ async function serveContent(
   }
   return serveApp(req, res, appDir, decoded);
 }
+
+/** An address of the built app rather than of the content API or its files. */
+const isAppAddress = (pathname: string) =>
+  apiRootOf(pathname) === undefined && !pathname.startsWith('/sites/');
 
 async function route(
   req: IncomingMessage,
@@ -125,13 +138,18 @@ async function route(
     return handleControl(req, res, address.pathname, state);
   }
   const fault = state.faults.take(req.method ?? 'GET', req.url ?? '/');
-  const after = fault ? await applyFault(fault, req, res) : { handled: false, partial: false };
+  const isAppFile = isAppAddress(address.pathname);
+  const after = fault
+    ? await applyFault(fault, req, res, isAppFile)
+    : { handled: false, partial: false };
   if (!after.handled) await serveContent(req, res, state, appDir, address, after.partial);
 }
 
-function failRequest(res: ServerResponse, error: unknown): void {
+function failRequest(req: IncomingMessage, res: ServerResponse, error: unknown): void {
   console.error('demo server:', error);
-  if (res.headersSent) res.destroy();
+  if (res.headersSent) return void res.destroy();
+  const address = requestAddress(req);
+  if (address && isAppAddress(address.pathname)) sendErrorPage(res, 500);
   else sendError(res, 500, 'Error interno del servidor de demostración.');
 }
 
@@ -173,7 +191,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const appDir = options.appDir ?? DEFAULT_APP_DIR;
   const state = createDemoState(options.now ?? (() => new Date()), options.syntheticPack);
   const server = createServer((req, res) => {
-    route(req, res, state, appDir).catch((error: unknown) => failRequest(res, error));
+    route(req, res, state, appDir).catch((error: unknown) => failRequest(req, res, error));
   });
   await listen(server, options.port ?? 0, host);
   return runningServer(server, host);

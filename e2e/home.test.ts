@@ -23,11 +23,11 @@ describe('the home screen', () => {
     await openHome(page, app.baseUrl, 'ES');
     const labels = await page
       .getByTestId(/^home-tile-/)
-      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+      .evaluateAll((tiles) => tiles.map((tile) => tile.children[1]?.textContent));
     expect(labels).toEqual(TILES.map(([title]) => title));
     await page.getByText('Un viaje a nuestro origen').waitFor();
     await page.getByText('Kivo · Patrimonio, prehistoria y naturaleza').waitFor();
-    expect(await page.getByRole('img', { name: 'Kivo' }).isVisible()).toBe(true);
+    expect(await page.getByRole('img', { name: 'Kivo' }).first().isVisible()).toBe(true);
     await keepScreenshot(page, 'home-es');
     expect(app.errors).toEqual([]);
   });
@@ -36,10 +36,17 @@ describe('the home screen', () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');
     for (const [title, screenId, initialMode] of TILES) {
-      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
       await page.getByTestId(screenId).waitFor();
       const mode = page.getByTestId('prop-initialMode');
-      if (initialMode) expect(await mode.textContent()).toBe(`initialMode: ${initialMode}`);
+      if (screenId === 'KivoPoisScreen') {
+        const mapTab = page.getByRole('tab', { name: 'Mapa' });
+        expect(await mapTab.getAttribute('aria-selected')).toBe(String(initialMode === 'map'));
+      } else if (screenId === 'KivoRecognitionScreen') {
+        // The camera screen shows its mode as the selected tab.
+        const selected = page.getByRole('tab', { selected: true });
+        expect(await selected.textContent()).toBe(initialMode ? 'Escanear QR' : 'Reconocer imagen');
+      } else if (initialMode) expect(await mode.textContent()).toBe(`initialMode: ${initialMode}`);
       else expect(await mode.count()).toBe(0);
       await page.getByRole('button', { name: 'Volver' }).click();
       await page.getByTestId('KivoHomeScreen').waitFor();
@@ -62,13 +69,12 @@ describe('the home screen', () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');
     await page.getByText('Explora el territorio').waitFor();
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await page.getByText('Explore the destination').waitFor();
     expect(await page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
     expect(await page.getByText('Explora el territorio').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'English' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(await page.getByRole('radio', { name: 'English' }).isChecked()).toBe(true);
+    expect(await page.locator('html').getAttribute('lang')).toBe('en');
     await keepScreenshot(page, 'home-en');
 
     await page.waitForFunction(() =>
@@ -76,13 +82,14 @@ describe('the home screen', () => {
     );
     await page.reload();
     await page.getByText('Explore the destination').waitFor();
-    await page.getByRole('button', { name: 'Español' }).click();
+    await page.getByRole('radio', { name: 'Español' }).click();
     await page.getByText('Explora el territorio').waitFor();
     await page.waitForFunction(() =>
       localStorage.getItem('persist:appRoot')?.includes('\\"selected\\":\\"ES\\"'),
     );
     await page.reload();
     await page.getByText('Explora el territorio').waitFor();
+    expect(await page.locator('html').getAttribute('lang')).toBe('es');
     expect(app.errors).toEqual([]);
   });
 });

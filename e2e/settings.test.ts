@@ -26,7 +26,7 @@ describe('the settings screen', () => {
     await openHome(page, app.baseUrl, 'ES');
     await page.getByRole('button', { name: 'Ajustes' }).click();
     await page.getByRole('heading', { name: 'Ajustes' }).waitFor();
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.getByText('Content server').waitFor();
     await keepScreenshot(page, 'settings-en');

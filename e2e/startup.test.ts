@@ -50,15 +50,12 @@ describe('starting the app', () => {
     const { page } = app;
     const link = `kivo://app?poi=portal:${PLACE.toUpperCase()}&lang=en`;
     await page.goto(withLaunchLink(app.baseUrl, link));
-    await page.getByText('KivoPoiDetailScreen').waitFor();
-    await expect.poll(() => page.getByTestId('prop-uuid').textContent()).toBe(`uuid: ${PLACE}`);
-    expect(await page.getByTestId('prop-entry').textContent()).toBe('entry: qr');
-    expect(await page.getByTestId('prop-previewLanguage').textContent()).toBe(
-      'previewLanguage: EN',
-    );
+    // The upper-case uuid of the link still finds the place.
+    await page.getByTestId('KivoPoiDetailScreen').waitFor();
+    await page.getByTestId('kivo-detail').getByText('Valdelinde Castle', { exact: true }).waitFor();
     await page.goBack();
     await page.getByTestId('KivoHomeScreen').waitFor();
-    expect(await page.getByText('KivoPoiDetailScreen').isVisible()).toBe(false);
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(0);
   });
 
   it('ignores a launch link it cannot read', async () => {
@@ -67,5 +64,19 @@ describe('starting the app', () => {
     await page.getByTestId('KivoHomeScreen').waitFor();
     await page.waitForTimeout(300);
     expect(await page.getByText('KivoPoiDetailScreen').count()).toBe(0);
+  });
+
+  it('gets the start-up script compressed and kept for good, and index.html revalidated', async () => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await page.getByTestId('KivoHomeScreen').waitFor();
+    const script = await page.locator('script[type="module"]').getAttribute('src');
+    const answer = await fetch(new URL(script ?? '', app.baseUrl), {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const index = await fetch(app.baseUrl, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(index.headers.get('cache-control')).toBe('no-cache');
   });
 });

@@ -34,8 +34,8 @@ export function sendCollection(request: ApiRequest, collection: CollectionName):
   const { res, language, address, state, partial } = request;
   const query = readQuery(request, collection);
   if (!query) return;
-  const today = municipalDay(state.now());
-  const rows = collectionRows(collection, language, listContext(query, today));
+  const now = state.now();
+  const rows = collectionRows(collection, language, listContext(query, municipalDay(now), now));
   const selected = selectRows(rows, collection, query, language);
   const paging = { page: query.page, limit: query.limit, total: selected.length };
   const data = pageOf(selected, query.page, query.limit).map((row) => row.item);
@@ -54,7 +54,8 @@ export function sendDetail(
   uuid: string,
 ): void {
   const { res, language, address, state, partial } = request;
-  const item = findItem(collection, source, uuid, language, municipalDay(state.now()));
+  const now = state.now();
+  const item = findItem(collection, source, uuid, language, municipalDay(now), now);
   if (!item) {
     sendError(res, 404, messages.notFound[language]);
     return;

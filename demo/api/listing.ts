@@ -29,8 +29,9 @@ export function listRange(query: ListQuery, today: string): DayRange {
 }
 
 /** What the catalogue needs to list a collection for a query. */
-export function listContext(query: ListQuery, today: string): ListContext {
-  return { today, range: listRange(query, today), expandOccurrences: query.occurrences };
+export function listContext(query: ListQuery, today: string, now?: Date): ListContext {
+  const context = { today, range: listRange(query, today), expandOccurrences: query.occurrences };
+  return now ? { ...context, now } : context;
 }
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -44,6 +44,11 @@ export const messages = {
     en: 'Too many attempts. Wait 15 minutes.',
     fr: 'Trop de tentatives. Attendez 15 minutes.',
   },
+  imageTooLarge: {
+    es: 'La imagen supera 2 MB.',
+    en: 'The image exceeds 2 MB.',
+    fr: 'L’image dépasse 2 Mo.',
+  },
 } satisfies Record<string, Message>;
 
 /** The API's name, the connection test's answer. */

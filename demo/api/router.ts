@@ -5,6 +5,7 @@ import { sendCollection, sendDetail, sendRoot } from './content.ts';
 import { receiveInteraction } from './interactions.ts';
 import { messages } from './messages.ts';
 import { sendPack } from './packs.ts';
+import { recognise } from './recognition.ts';
 import { checkVisitKey } from './visitKey.ts';
 
 /** The API roots and the language each answers in. */
@@ -36,7 +37,6 @@ interface Endpoint {
 const isCollection = (name: string | undefined): name is CollectionName =>
   (COLLECTIONS as readonly string[]).includes(name ?? '');
 
-// Recognition joins this table as an endpoint of its own.
 const endpoints: readonly Endpoint[] = [
   { method: 'GET', matches: (s) => s.length === 0, handle: sendRoot },
   {
@@ -66,6 +66,11 @@ const endpoints: readonly Endpoint[] = [
     method: 'POST',
     matches: (s) => s.length === 2 && s[0] === 'triggers' && s[1] === 'key',
     handle: checkVisitKey,
+  },
+  {
+    method: 'POST',
+    matches: (s) => s.length === 1 && s[0] === 'recognition',
+    handle: recognise,
   },
 ];
 

@@ -1,4 +1,4 @@
-import { businesses } from '../fixtures/businesses.ts';
+import { type BusinessFixture, businesses } from '../fixtures/businesses.ts';
 import { events } from '../fixtures/events.ts';
 import { municipalities } from '../fixtures/municipalities.ts';
 import { pois } from '../fixtures/pois.ts';
@@ -25,6 +25,13 @@ export interface ListContext {
   today: string;
   range: DayRange;
   expandOccurrences: boolean;
+  /** The moment of the request, for hours that follow the clock; default now. */
+  now?: Date;
+}
+
+function businessItem(fixture: BusinessFixture, language: ApiLanguage, now: Date): KivoItem {
+  const hours = fixture.hoursAt?.(now);
+  return localize(hours ? { ...fixture, record: { ...fixture.record, hours } } : fixture, language);
 }
 
 function plainRows(fixtures: readonly Fixture<KivoItem>[], language: ApiLanguage): Row[] {
@@ -52,7 +59,9 @@ export function collectionRows(
     case 'municipalities':
       return plainRows(municipalities, language);
     case 'businesses':
-      return plainRows(businesses, language);
+      return businesses.map((fixture) => ({
+        item: businessItem(fixture, language, context.now ?? new Date()),
+      }));
   }
 }
 
@@ -78,12 +87,17 @@ export function findItem(
   uuid: string,
   language: ApiLanguage,
   today: string,
+  now: Date = new Date(),
 ): KivoItem | undefined {
   const matches = (fixture: Fixture<KivoItem>) =>
     sameKey(fixture.record.uuid, uuid) && sameKey(fixture.record.source, source);
   if (name === 'events') {
     const fixture = events.find(matches);
     return fixture && eventRecord(fixture, language, today).item;
+  }
+  if (name === 'businesses') {
+    const fixture = businesses.find(matches);
+    return fixture && businessItem(fixture, language, now);
   }
   const fixture = fixturesOf(name).find(matches);
   return fixture && localize(fixture, language);

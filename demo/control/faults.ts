@@ -18,6 +18,8 @@ export interface FaultRule {
   malformed?: true;
   /** Answer normally but with `meta.partial` true. */
   partial?: true;
+  /** Answer 200 with a script that does not parse, as a file cut off in transfer would. */
+  garbled?: true;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -37,7 +39,7 @@ export interface FaultList {
   take(method: string, url: string): ActiveFault | undefined;
 }
 
-const EFFECTS = ['status', 'delayMs', 'drop', 'malformed', 'partial'] as const;
+const EFFECTS = ['status', 'delayMs', 'drop', 'malformed', 'partial', 'garbled'] as const;
 
 function wholeIn(value: unknown, min: number, max: number): boolean {
   return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
@@ -63,7 +65,7 @@ function checkFields(body: Record<string, unknown>): string | undefined {
     return 'delayMs must be 0 to 120000';
   if (body.times !== undefined && !wholeIn(body.times, 1, 1_000_000))
     return 'times must be a whole number from 1';
-  for (const flag of ['drop', 'malformed', 'partial'] as const) {
+  for (const flag of ['drop', 'malformed', 'partial', 'garbled'] as const) {
     if (body[flag] !== undefined && body[flag] !== true) return `${flag} must be true when given`;
   }
   if (!EFFECTS.some((effect) => body[effect] !== undefined)) return 'the rule has no effect';
@@ -84,6 +86,7 @@ export function parseFaultRule(body: unknown): FaultRule | string {
     'drop',
     'malformed',
     'partial',
+    'garbled',
     'times',
   ] as const) {
     if (body[key] !== undefined) Object.assign(rule, { [key]: body[key] });

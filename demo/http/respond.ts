@@ -51,7 +51,4 @@ export async function readJson(req: IncomingMessage, maxBytes = 1_048_576): Prom
   }
 }
 
-/** Whether a value is a plain JSON object. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../src/framework/isRecord.ts';

@@ -36,23 +36,36 @@ export async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** A stored copy sent in place of the file it was made from. */
+export interface EncodedCopy {
+  /** The file the copy was made from: its name gives the content type. */
+  of: string;
+  /** The `Content-Encoding` of the copy ("br", "gzip"). */
+  encoding: string;
+}
+
 /**
  * Sends a file with its content type, honouring one byte range (media players
- * seek with them). HEAD gets the headers only.
+ * seek with them). HEAD gets the headers only. `extraHeaders` go with every answer.
  */
 export async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   cacheControl: string,
+  options: { copy?: EncodedCopy; extraHeaders?: Record<string, string> } = {},
 ): Promise<void> {
   const { size } = await stat(path);
+  const { copy, extraHeaders } = options;
   const headers = {
-    'Content-Type': contentTypeOf(path),
+    'Content-Type': contentTypeOf(copy?.of ?? path),
     'Cache-Control': cacheControl,
-    'Accept-Ranges': 'bytes',
+    // A range of a compressed copy would not be a range of the file.
+    'Accept-Ranges': copy ? 'none' : 'bytes',
+    ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+    ...extraHeaders,
   };
-  const range = parseRange(req.headers.range, size);
+  const range = copy ? undefined : parseRange(req.headers.range, size);
   if (range === null) {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
     res.end();

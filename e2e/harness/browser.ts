@@ -1,7 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { type AccessibilityWatch, watchAccessibility } from './accessibility';
 
 const artifacts = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -22,16 +29,39 @@ export interface AppSession {
   readonly context: BrowserContext;
   readonly baseUrl: string;
   readonly errors: string[];
+  /**
+   * Runs axe-core on the page as it is now and fails on any violation. Every screen the app
+   * shows is checked by itself as it settles, and the last one when the test ends; call this
+   * for a state in between (a dialog, a filled form).
+   */
+  checkAccessibility(where?: string): Promise<void>;
+}
+
+/** Browser context options (time zone, geolocation…) and the harness's own switches. */
+export interface AppOptions extends BrowserContextOptions {
+  /** Off only for pages that are not the app's screens. */
+  shouldCheckAccessibility?: boolean;
+}
+
+function failOn(findings: string[]): void {
+  if (findings.length === 0) return;
+  const lines = [...new Set(findings)];
+  findings.length = 0;
+  throw new Error(
+    `axe-core found ${lines.length} accessibility violation(s):\n${lines.join('\n')}`,
+  );
 }
 
 /**
  * One browser for the file and a fresh phone-sized page for every test; a
  * failing test leaves a screenshot in e2e/artifacts.
  */
-export function useApp(extraArgs: string[] = []): AppSession {
+export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppSession {
+  const { shouldCheckAccessibility = true, ...contextOptions } = options;
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  let accessibility: AccessibilityWatch | undefined;
   const errors: string[] = [];
   const baseUrl = inject('baseUrl');
 
@@ -46,17 +76,31 @@ export function useApp(extraArgs: string[] = []): AppSession {
   });
   beforeEach(async (test) => {
     errors.length = 0;
-    context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+    context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      ...contextOptions,
+    });
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
+    accessibility = shouldCheckAccessibility ? await watchAccessibility(page) : undefined;
     test.onTestFailed(async () => {
       mkdirSync(artifacts, { recursive: true });
       const name = test.task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
       await page.screenshot({ path: `${artifacts}${name}.png` }).catch(() => {});
     });
   });
-  afterEach(async () => {
-    await context?.close();
+  afterEach(async (test) => {
+    try {
+      const isPassing = test.task.result?.state !== 'fail';
+      if (accessibility && isPassing && !page.isClosed()) {
+        await accessibility.check('at the end');
+        failOn(accessibility.findings);
+      }
+    } finally {
+      await context?.close();
+    }
   });
 
   return {
@@ -68,6 +112,11 @@ export function useApp(extraArgs: string[] = []): AppSession {
     },
     baseUrl,
     errors,
+    async checkAccessibility(where = 'on request') {
+      if (!accessibility) return;
+      await accessibility.check(where);
+      failOn(accessibility.findings);
+    },
   };
 }
 

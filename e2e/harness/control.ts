@@ -1,15 +1,7 @@
-/** The demo server's test-only control path. */
-export interface FaultRule {
-  method?: string;
-  path: string;
-  status?: number;
-  detail?: string;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-  partial?: boolean;
-  times?: number;
-}
+import type { FaultRule } from '../../demo/control/faults.ts';
+
+// The demo server's test-only control path, with the server's own rule type.
+export type { FaultRule };
 
 async function call(baseUrl: string, method: string, path: string, body?: unknown) {
   const response = await fetch(new URL(`__control/${path}`, baseUrl), {

@@ -10,7 +10,7 @@ const LANGUAGE_NAMES = { ES: 'Español', EN: 'English' } as const;
 export async function openHome(page: Page, baseUrl: string, language: 'ES' | 'EN'): Promise<void> {
   await page.goto(baseUrl);
   await page.getByTestId('KivoHomeScreen').waitFor();
-  await page.getByRole('button', { name: LANGUAGE_NAMES[language] }).click();
+  await page.getByRole('radio', { name: LANGUAGE_NAMES[language] }).click();
 }
 
 /** A picture of what the visitor sees, kept in e2e/artifacts for a person to look at. */

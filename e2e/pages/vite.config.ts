@@ -19,6 +19,7 @@ export default defineConfig({
         interactions: `${here}interactions.html`,
         packs: `${here}packs.html`,
         place: `${here}place.html`,
+        media: `${here}media.html`,
       },
     },
   },

@@ -90,6 +90,14 @@ describe('rewriteKivoAssetUrl', () => {
     ['', BASE, ''],
     [undefined, BASE, ''],
     ['https://a.example/x.jpg', 'not a base', 'https://a.example/x.jpg'],
+    ['//evil.example/x.jpg', BASE, 'https://content.kivo.example/x.jpg'],
+    ['\\\\evil.example\\x', BASE, 'https://content.kivo.example/x'],
+    ['/\\evil.example/x.jpg?a#b', BASE, 'https://content.kivo.example/x.jpg?a#b'],
+    [' \t//evil.example/x.jpg', BASE, 'https://content.kivo.example/x.jpg'],
+    ['data:image/png;base64,AAAA', BASE, 'data:image/png;base64,AAAA'],
+    ['blob:https://evil.example/1234', BASE, 'blob:https://evil.example/1234'],
+    ['mailto:a@evil.example', BASE, 'mailto:a@evil.example'],
+    ['javascript:alert(1)', BASE, 'javascript:alert(1)'],
   ])('%j on %s gives %j', (url, base, expected) => {
     expect(rewriteKivoAssetUrl(url, base)).toBe(expected);
   });

@@ -59,11 +59,34 @@ export function buildKivoDetailUrl(
   return `${languageApiBaseUrl(base, language)}/${collection}/${segments}`;
 }
 
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/**
+ * The address a browser would load for `url`. A relative address that names its own host
+ * ("//host/x", "\\host\x") is resolved against `base`; one that names a path only gives null.
+ */
+function parseAsset(url: string, base: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    // Resolved against two unrelated hosts, an address with a host of its own lands on it twice.
+    try {
+      const isHostRelative =
+        new URL(url, 'https://a.invalid/').host === new URL(url, 'https://b.invalid/').host;
+      return isHostRelative ? new URL(url, base) : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
 /** The asset's path, query and fragment on the configured server's scheme, host and port. */
 export function rewriteKivoAssetUrl(url: string | null | undefined, base: string): string {
   if (!url) return '';
+  const asset = parseAsset(url, base);
+  // data:, blob: and mailto: addresses have no server part to re-point.
+  if (!asset || !WEB_SCHEMES.has(asset.protocol)) return url;
   try {
-    const asset = new URL(url);
     const server = new URL(base);
     return `${server.protocol}//${server.host}${asset.pathname}${asset.search}${asset.hash}`;
   } catch {

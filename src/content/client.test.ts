@@ -11,6 +11,12 @@ describe('normalizeKivoApiError', () => {
     ['a time-out', new HttpError('timeout'), 'La API de Kivo tardó demasiado en responder.'],
     ['no connection', new HttpError('network'), 'No se pudo conectar con la API de Kivo.'],
     [
+      'no connection, whatever its message says',
+      new HttpError('network', { message: 'socket hang up' }),
+      'No se pudo conectar con la API de Kivo.',
+    ],
+    ['an error that merely reads like one', new Error('Network Error'), 'Network Error'],
+    [
       'an empty detail falls through to the message',
       withBody({ errors: [{ detail: '' }] }),
       'Request failed with status code 404',

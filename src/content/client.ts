@@ -94,7 +94,10 @@ export function normalizeKivoApiError(error: unknown): string {
   if (detail) return detail;
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   if (code === 'ECONNABORTED') return TIMED_OUT;
-  if (message === 'Network Error') return NO_CONNECTION;
+  // Told by the failure's code, as the time-out is: a message may read anything.
+  if (code === 'ERR_NETWORK') return NO_CONNECTION;
   if (typeof message === 'string' && message) return message;
   return CANNOT_LOAD;
 }
+
+export { type EventSection, groupKivoEvents } from './eventSections';

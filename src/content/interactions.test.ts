@@ -125,6 +125,33 @@ describe('recordInteraction', () => {
     expect(posted()).toEqual(['recent', 'new']);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a forged session', { session: { id: 'admin' } }],
+    ['a session that is no id', { session: "x' OR 1=1" }],
+    ['a 100 KB extra field', { note: 'x'.repeat(100_000) }],
+    ['a nested extra field', { extra: { deep: true } }],
+    ['a script address', { resource: 'javascript:alert(1)' }],
+    ['a web address as an extra', { link: 'https://evil.example/' }],
+    ['an occurrence far in the future', { occurred: Math.floor(NOW / 1000) + 400 * DAY }],
+    ['an occurrence that is no whole number', { occurred: Math.floor(NOW / 1000) + 0.5 }],
+    ['a flag given as text', { preview: 'false' }],
+    ['no kind', { kind: undefined }],
+  ])('drops a stored record with %s and posts the rest', async (_, change) => {
+    const forged = { ...old('forged', 10), ...change };
+    const { http, log, posted } = setUp([forged as InteractionRecord, old('kept', 10)]);
+    http.on('POST', POST_URL, { status: 200 });
+    await log.recordInteraction('view', 'new', 'ES');
+    expect(posted()).toEqual(['kept', 'new']);
+  });
+
+  it('keeps a stored journey sample with its extra fields', async () => {
+    const sample = { cell_x: -1, cell_y: 48_012, journey: 'k2j4-ab', ...old('walk', 10) };
+    const { http, log, posted } = setUp([sample]);
+    http.on('POST', POST_URL, { status: 200 });
+    await log.recordInteraction('view', 'new', 'ES');
+    expect(posted()).toEqual(['walk', 'new']);
+  });
+
   it('drops a record the server refuses with 400 and goes on; a 500 keeps both', async () => {
     const refused = setUp([old('bad', 10)]);
     refused.http.on('POST', POST_URL, { status: 400 }, { status: 200 });

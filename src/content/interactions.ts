@@ -1,5 +1,6 @@
 import { type HttpFacility, isHttpError, http as platformHttp } from '@/platform/http';
 import { type KeyValueStorage, storage as platformStorage } from '@/platform/storage';
+import { MAX_AGE_SECONDS, parseQueue } from './interactionQueue';
 import { getKivoApiBaseUrl } from './serverAddresses';
 
 export type InteractionKind =
@@ -20,7 +21,6 @@ export interface InteractionRecord {
 
 export const INTERACTIONS_STORAGE_KEY = '@kivo/interactions/v1';
 export const INTERACTIONS_TIMEOUT_MS = 8_000;
-const MAX_AGE_SECONDS = 2_592_000;
 const MAX_RECORDS = 200;
 
 interface LogDependencies {
@@ -36,16 +36,6 @@ const randomPart = (random: () => number) => random().toString(36).slice(2);
 
 function makeId(now: number, random: () => number): string {
   return `${now.toString(36)}-${randomPart(random)}-${randomPart(random)}`;
-}
-
-function parseQueue(text: string | null): InteractionRecord[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as InteractionRecord[]) : [];
-  } catch {
-    return [];
-  }
 }
 
 const RECORD_FIELDS = new Set([
@@ -102,10 +92,9 @@ export function createInteractionLog(deps: LogDependencies) {
       unsaved = [...unsaved, record].slice(-MAX_RECORDS);
       return;
     }
-    const oldest = deps.now() / 1000 - MAX_AGE_SECONDS;
-    const queue = [...parseQueue(stored), ...unsaved, record]
-      .filter((entry) => typeof entry?.occurred === 'number' && entry.occurred > oldest)
-      .slice(-MAX_RECORDS);
+    const nowSeconds = deps.now() / 1000;
+    const fresh = unsaved.filter((entry) => entry.occurred > nowSeconds - MAX_AGE_SECONDS);
+    const queue = [...parseQueue(stored, nowSeconds), ...fresh, record].slice(-MAX_RECORDS);
     try {
       await deps.storage.setItem(INTERACTIONS_STORAGE_KEY, JSON.stringify(queue));
     } catch {

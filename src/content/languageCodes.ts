@@ -4,7 +4,7 @@ export type KivoLanguage = 'ES' | 'EN' | 'FR';
 export const KIVO_LANGUAGES: readonly KivoLanguage[] = ['ES', 'EN', 'FR'];
 
 export function isKivoLanguage(value: unknown): value is KivoLanguage {
-  return value === 'ES' || value === 'EN' || value === 'FR';
+  return KIVO_LANGUAGES.includes(value as KivoLanguage);
 }
 
 /** The visitor's setting as a content language: "EN" stays, anything else is "ES". */

@@ -1,12 +1,10 @@
+import { isRecord } from '@/framework/isRecord';
 import { rewriteKivoAssetUrl } from './apiUrls';
 import type { KivoAsset, KivoCollectionResponse, KivoDetailResponse, KivoItem } from './types';
 
 const INVALID_ANSWER = 'La API de Kivo devolvió una respuesta no válida.';
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function repointed(asset: unknown, base: string): unknown {
   if (!isRecord(asset)) return asset;

@@ -1,6 +1,7 @@
 import { onlineManager, type QueryClient, useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
+import { QUERY_FRESH_MS, QUERY_KEEP_MS, QUERY_RETRY } from '@/framework/services/queryClient';
 import { network } from '@/platform/network';
 import { fetchKivoCollection } from './client';
 import { loadDetailContent } from './detailContent';
@@ -14,16 +15,18 @@ import type {
   KivoQueryParams,
 } from './types';
 
-export const COLLECTION_FRESH_MS = 300_000;
-export const CONTENT_KEEP_MS = 3_600_000;
-export const CONTENT_RETRIES = 2;
+// The content queries keep the query cache's own timings, written once where the cache is made.
+export const COLLECTION_FRESH_MS = QUERY_FRESH_MS;
+export const CONTENT_KEEP_MS = QUERY_KEEP_MS;
+export const CONTENT_RETRIES = QUERY_RETRY;
 
 // The query layer must not pause queries on its own idea of being offline: a
 // list asked for without a network fails with its message, and the item
 // query decides offline itself through the network state.
 onlineManager.setEventListener(() => () => {});
 
-function sharedQueryClient(): QueryClient {
+/** The shared query client of the services container. */
+export function sharedQueryClient(): QueryClient {
   const client = getOndrelAppServs()?.queryCache.queryClient;
   if (!client)
     throw new Error(

@@ -90,3 +90,26 @@ describe('the current bases', () => {
     ]);
   });
 });
+
+describe('resolveAssistantBase', () => {
+  it.each([
+    ['/ai', 'https://content.kivo.example/ai'],
+    ['/ai///', 'https://content.kivo.example/ai'],
+    ['https://assistant.kivo.example/', 'https://assistant.kivo.example'],
+    ['http://user:pw@10.0.0.3:9000/planner/', 'http://10.0.0.3:9000/planner'],
+  ])('%s gives %s', (setting, expected) => {
+    expect(addresses.resolveAssistantBase(setting, 'https://content.kivo.example')).toBe(expected);
+  });
+
+  it.each(['assistant.kivo.example', 'ftp://assistant.kivo.example'])('refuses %s', (setting) => {
+    expect(() => addresses.resolveAssistantBase(setting, 'https://content.kivo.example')).toThrow(
+      /assistant setting/,
+    );
+  });
+
+  it('puts the built-in assistant on the content host under "/ai"', () => {
+    expect(addresses.DEFAULT_KIVO_AI_BASE_URL).toBe(
+      new URL('/ai', addresses.DEFAULT_KIVO_API_BASE_URL).href,
+    );
+  });
+});

@@ -40,7 +40,28 @@ export const KIVO_LINK_HOSTS: readonly string[] = [
 ];
 
 export const DEFAULT_KIVO_API_BASE_URL = `${contentOrigin}/api/v1`;
-export const DEFAULT_KIVO_AI_BASE_URL = `${contentOrigin}/ai`;
+/**
+ * The assistant's base. A setting that starts with "/" is a path on the content
+ * host (one host serves both, "/ai" by default); anything else must be an http or
+ * https address.
+ */
+export function resolveAssistantBase(setting: string, onOrigin: string): string {
+  let url: URL | null = null;
+  try {
+    url = setting.startsWith('/') ? new URL(setting, onOrigin) : new URL(setting);
+  } catch {
+    url = null;
+  }
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    throw new Error(`The assistant setting is not an http or https address: ${setting}`);
+  }
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+export const DEFAULT_KIVO_AI_BASE_URL = resolveAssistantBase(
+  deployment.assistantBaseUrl,
+  contentOrigin,
+);
 
 function parseBase(text: string, fallback: string): URL {
   const trimmed = String(text ?? '')

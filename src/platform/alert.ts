@@ -1,12 +1,6 @@
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { AlertFacility } from './alert.types';
 
-export interface AlertFacility {
-  /** A dialog with one button (OK when none is given) or two. */
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
-}
+export type * from './alert.types';
 
 export declare const alerts: AlertFacility;

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertFacility } from './alert';
+import type { AlertButton, AlertFacility, AlertHostComponent } from './alert.types';
 import { createEmitter } from './subscription';
+
+export type * from './alert.types';
 
 interface Dialog {
   id: number;
@@ -33,7 +35,7 @@ function press(dialog: Dialog, button: AlertButton) {
 }
 
 /** Draws the oldest open dialog over the app. */
-export function AlertHost() {
+export const AlertHost = (() => {
   const dialogs = useSyncExternalStore(
     (listener) => changed.subscribe(listener).remove,
     () => queue,
@@ -63,7 +65,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+}) satisfies AlertHostComponent;
 
 const styles = StyleSheet.create({
   backdrop: {

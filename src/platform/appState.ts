@@ -1,10 +1,6 @@
-import type { Subscription } from './subscription';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { AppStateFacility } from './appState.types';
 
-export type AppStateStatus = 'active' | 'background';
-
-export interface AppStateFacility {
-  current(): AppStateStatus;
-  onChange(listener: (status: AppStateStatus) => void): Subscription;
-}
+export type * from './appState.types';
 
 export declare const appState: AppStateFacility;

@@ -1,5 +1,7 @@
 import { AppState } from 'react-native';
-import type { AppStateFacility, AppStateStatus } from './appState';
+import type { AppStateFacility, AppStateStatus } from './appState.types';
+
+export type * from './appState.types';
 
 const toStatus = (value: string | null | undefined): AppStateStatus =>
   value === 'active' ? 'active' : 'background';

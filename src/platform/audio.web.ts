@@ -1,4 +1,7 @@
 import type { AudioFacility, AudioPlayer, AudioRecorder } from './audio.types';
+
+export type * from './audio.types';
+
 import { fileSystem } from './fileSystem';
 import { fileUriOf } from './fileSystem.shared';
 

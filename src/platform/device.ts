@@ -1,6 +1,6 @@
-export interface DeviceFacility {
-  /** The Android API level, or null where the app does not run on Android. */
-  androidApiLevel(): number | null;
-}
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { DeviceFacility } from './device.types';
+
+export type * from './device.types';
 
 export declare const device: DeviceFacility;

@@ -1,4 +1,6 @@
-import type { DeviceFacility } from './device';
+import type { DeviceFacility } from './device.types';
+
+export type * from './device.types';
 
 export const device = {
   androidApiLevel: () => null,

@@ -1,9 +1,6 @@
-export type AnimationLogLevel = 'warn' | 'error';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { DiagnosticsFacility } from './diagnostics.types';
 
-export interface DiagnosticsFacility {
-  /** Messages the developer log overlay should not show. */
-  ignoreLogs(messages: string[]): void;
-  configureAnimationLogger(options: { level: AnimationLogLevel; strict: boolean }): void;
-}
+export type * from './diagnostics.types';
 
 export declare const diagnostics: DiagnosticsFacility;

@@ -1,20 +1,6 @@
-export interface EdgeInsets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { DisplayFacility } from './display.types';
 
-export interface WindowMetrics {
-  frame: { x: number; y: number; width: number; height: number };
-  insets: EdgeInsets;
-}
-
-export interface DisplayFacility {
-  /** The user's system text size as a multiplier of the normal size. */
-  fontScale(): number;
-  /** The window's frame and safe-area insets at this moment. */
-  windowMetrics(): WindowMetrics;
-}
+export type * from './display.types';
 
 export declare const display: DisplayFacility;

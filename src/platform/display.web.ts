@@ -1,4 +1,6 @@
-import type { DisplayFacility, EdgeInsets } from './display';
+import type { DisplayFacility, EdgeInsets } from './display.types';
+
+export type * from './display.types';
 
 const BROWSER_DEFAULT_FONT_PX = 16;
 
@@ -27,8 +29,24 @@ function safeAreaInsets(): EdgeInsets {
   return insets;
 }
 
+const imageTypes = new Map<string, boolean>();
+
+// A canvas encodes only the types the browser also decodes; it answers with PNG otherwise.
+function supportsImageType(type: string): boolean {
+  let isSupported = imageTypes.get(type);
+  if (isSupported === undefined) {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    isSupported = canvas.toDataURL(type).startsWith(`data:${type}`);
+    imageTypes.set(type, isSupported);
+  }
+  return isSupported;
+}
+
 export const display = {
   fontScale,
+  supportsImageType,
   windowMetrics: () => ({
     frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
     insets: safeAreaInsets(),

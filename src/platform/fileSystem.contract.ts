@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DownloadProgress, FileSystemFacility } from './fileSystem';
 import type { FileSystemError } from './fileSystem.shared';
+import type { DownloadProgress, FileSystemFacility } from './fileSystem.types';
 
 /** Makes a fresh, empty facility for one test. */
 export type FacilityMaker = () => Promise<FileSystemFacility>;
@@ -166,6 +166,19 @@ export function describeDownloads(name: string, make: FacilityMaker): void {
       expect(result.sha256).toBe(await fs.sha256(`${fs.documentsDirectory}/file.part`));
       expect(await fs.readText(`${fs.documentsDirectory}/file.part`)).toBe(body.toString());
       expect(reports.at(-1)).toEqual({ bytesWritten: 16, contentLength: 16 });
+    });
+
+    it('cuts a body longer than its limit one byte past it', async () => {
+      const fs = await make();
+      const long = Buffer.alloc(600_000, 7);
+      const url = server.route('/long', (_, response) => response.end(long));
+      const reports: DownloadProgress[] = [];
+      const job = fs.download(
+        request(fs, url, { maxBytes: 100, onProgress: (p: DownloadProgress) => reports.push(p) }),
+      );
+      expect(await job.result).toMatchObject({ statusCode: 200, bytesWritten: 101 });
+      expect(await fs.size(`${fs.documentsDirectory}/file.part`)).toBe(101);
+      expect(Math.max(...reports.map((report) => report.bytesWritten))).toBe(101);
     });
 
     it('writes nothing for a status other than 2xx', async () => {

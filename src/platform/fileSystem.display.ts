@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { FileSystemFacility } from './fileSystem';
 import { FILE_SCHEME } from './fileSystem.shared';
+import type { FileSystemFacility } from './fileSystem.types';
 
 type DisplayResolver = Pick<FileSystemFacility, 'displayUri'>;
 

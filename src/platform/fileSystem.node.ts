@@ -13,9 +13,9 @@ import {
 } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { FileSystemFacility } from './fileSystem';
 import { FileSystemError, pathOfFileUri, pathSegments } from './fileSystem.shared';
 import { createDownloadJobs, type DownloadSink, fetchToSink } from './fileSystem.transfer';
+import type { FileSystemFacility } from './fileSystem.types';
 
 function toFileSystemError(error: unknown, path: string): FileSystemError {
   if (error instanceof FileSystemError) return error;

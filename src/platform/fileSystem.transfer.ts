@@ -1,5 +1,5 @@
-import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem';
 import { FileSystemError, type FileSystemErrorKind } from './fileSystem.shared';
+import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem.types';
 
 /** An incremental SHA-256 of the platform. */
 export interface StreamHash {
@@ -79,6 +79,20 @@ function contentLengthOf(response: Response): number | null {
   return Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
+/** Writes below this size cost more in calls than they save in memory. */
+const WRITE_BYTES = 512 * 1024;
+
+function joined(pieces: Uint8Array[], byteLength: number): Uint8Array {
+  if (pieces.length === 1) return pieces[0] as Uint8Array;
+  const bytes = new Uint8Array(byteLength);
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  return bytes;
+}
+
 async function writeBody(
   response: Response,
   request: DownloadRequest,
@@ -89,17 +103,57 @@ async function writeBody(
   if (!response.body) return 0;
   const reader = response.body.getReader();
   const report = progressReporter(request, contentLengthOf(response));
+  // One byte past the limit is enough to tell the body is too long.
+  const limit = request.maxBytes === undefined ? Number.POSITIVE_INFINITY : request.maxBytes + 1;
   let written = 0;
-  for (;;) {
-    // Only waiting for the network counts against the read time-out, not slow writes.
-    abort.arm(request.readTimeoutMs);
-    const { done, value } = await reader.read();
-    abort.disarm();
-    if (done) return written;
-    await sinkStep(() => sink.write(value));
-    hash.update(value);
-    written += value.byteLength;
+  let gathered: Uint8Array[] = [];
+  let gatheredBytes = 0;
+  // Small network pieces are gathered into one write of about WRITE_BYTES, and one write runs
+  // while the next is read, as a stream pipe would: memory stays near two writes' worth.
+  let writing: Promise<void> | null = null;
+  const flush = async () => {
+    await settle();
+    if (gatheredBytes === 0) return;
+    const bytes = joined(gathered, gatheredBytes);
+    gathered = [];
+    gatheredBytes = 0;
+    writing = sink.write(bytes);
+    written += bytes.byteLength;
+  };
+  const settle = async () => {
+    if (!writing) return;
+    const step = writing;
+    writing = null;
+    await sinkStep(() => step);
+  };
+  try {
+    for (;;) {
+      // Only waiting for the network counts against the read time-out, not slow writes.
+      abort.arm(request.readTimeoutMs);
+      const { done, value } = await reader.read();
+      abort.disarm();
+      if (done) break;
+      const taken = written + gatheredBytes;
+      const piece = value.byteLength > limit - taken ? value.subarray(0, limit - taken) : value;
+      hash.update(piece);
+      gathered.push(piece);
+      gatheredBytes += piece.byteLength;
+      // Progress counts the bytes taken for the file, written or about to be.
+      report(written + gatheredBytes);
+      if (written + gatheredBytes >= limit) {
+        await reader.cancel().catch(() => {});
+        break;
+      }
+      if (gatheredBytes >= WRITE_BYTES) await flush();
+    }
+    await flush();
+    await settle();
     report(written);
+    return written;
+  } catch (error) {
+    // The sink is closed by the caller: let the write under way end first.
+    await (writing as Promise<void> | null)?.catch(() => {});
+    throw error;
   }
 }
 
@@ -108,7 +162,7 @@ export async function fetchToSink(
   request: DownloadRequest,
   stop: AbortSignal,
   openSink: () => Promise<DownloadSink>,
-  createHash: () => StreamHash,
+  createHash: () => StreamHash | Promise<StreamHash>,
 ): Promise<DownloadResult> {
   const abort = createAbort(stop);
   try {
@@ -121,7 +175,7 @@ export async function fetchToSink(
     }
     const sink = await sinkStep(openSink);
     try {
-      const hash = createHash();
+      const hash = await createHash();
       const bytesWritten = await writeBody(response, request, sink, abort, hash);
       await sinkStep(() => sink.close());
       return { statusCode: response.status, bytesWritten, sha256: hash.hex() };

@@ -1,6 +1,3 @@
-import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
-import type { FileSystemFacility } from './fileSystem';
 import { useDisplayableUriWith } from './fileSystem.display';
 import {
   base64ToBytes,
@@ -9,7 +6,13 @@ import {
   pathOfFileUri,
   pathSegments,
 } from './fileSystem.shared';
-import { createDownloadJobs, type DownloadSink, fetchToSink } from './fileSystem.transfer';
+import {
+  createDownloadJobs,
+  type DownloadSink,
+  fetchToSink,
+  type StreamHash,
+} from './fileSystem.transfer';
+import type { FileSystemFacility, UseDisplayableUri } from './fileSystem.types';
 
 export {
   FILE_SCHEME,
@@ -18,6 +21,8 @@ export {
   isFileSystemError,
   pathOfFileUri,
 } from './fileSystem.shared';
+
+export type * from './fileSystem.types';
 
 // Not yet in TypeScript's DOM types; Chromium has it for the origin-private file system.
 type MovableFileHandle = FileSystemFileHandle & {
@@ -98,8 +103,18 @@ async function exists(path: string): Promise<boolean> {
   return false;
 }
 
-function streamHash() {
-  const hash = sha256Hash.create();
+// The hash code is needed only once packs are downloaded or checked: it stays out of start-up.
+type HashLibrary = typeof import('@noble/hashes/sha2.js') & typeof import('@noble/hashes/utils.js');
+let hashing: Promise<HashLibrary> | undefined;
+const hashLibrary = () =>
+  (hashing ??= Promise.all([
+    import('@noble/hashes/sha2.js'),
+    import('@noble/hashes/utils.js'),
+  ]).then(([sha2, utils]) => ({ ...sha2, ...utils })));
+
+async function streamHash(): Promise<StreamHash> {
+  const { sha256, bytesToHex } = await hashLibrary();
+  const hash = sha256.create();
   return {
     update: (chunk: Uint8Array) => hash.update(chunk),
     hex: () => bytesToHex(hash.digest()),
@@ -107,12 +122,12 @@ function streamHash() {
 }
 
 async function hashFile(path: string): Promise<string> {
-  const hash = sha256Hash.create();
+  const hash = await streamHash();
   const reader = (await readFile(path)).stream().getReader();
   for (let piece = await reader.read(); !piece.done; piece = await reader.read()) {
     hash.update(piece.value);
   }
-  return bytesToHex(hash.digest());
+  return hash.hex();
 }
 
 async function moveFile(from: string, to: string): Promise<void> {
@@ -200,6 +215,5 @@ export const fileSystem = {
 } satisfies FileSystemFacility;
 
 /** See `useDisplayableUri` in the facility's interface. */
-export function useDisplayableUri(uri: string | null | undefined): string | null {
-  return useDisplayableUriWith(fileSystem, uri);
-}
+export const useDisplayableUri = ((uri) =>
+  useDisplayableUriWith(fileSystem, uri)) satisfies UseDisplayableUri;

@@ -19,11 +19,11 @@ const CODES: Record<HttpErrorKind, string> = {
 export class HttpError extends Error {
   readonly isHttpError = true;
   readonly code: string;
-  readonly response?: { status: number; data: unknown };
+  readonly response?: { status: number; statusText: string; data: unknown };
 
   constructor(
     readonly kind: HttpErrorKind,
-    options: { message?: string; status?: number; data?: unknown } = {},
+    options: { message?: string; status?: number; statusText?: string; data?: unknown } = {},
   ) {
     super(
       options.message ??
@@ -33,7 +33,13 @@ export class HttpError extends Error {
     );
     this.name = 'HttpError';
     this.code = CODES[kind];
-    if (kind === 'status') this.response = { status: options.status ?? 0, data: options.data };
+    if (kind === 'status') {
+      this.response = {
+        status: options.status ?? 0,
+        statusText: options.statusText ?? '',
+        data: options.data,
+      };
+    }
   }
 
   get status(): number | undefined {

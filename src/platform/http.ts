@@ -1,25 +1,7 @@
-export type HttpMethod = 'GET' | 'POST';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { HttpFacility } from './http.types';
 
-export interface HttpRequest {
-  url: string;
-  method?: HttpMethod;
-  /** Sent as JSON. */
-  body?: unknown;
-  /** Every request sets its own; there is no default. */
-  timeoutMs: number;
-  signal?: AbortSignal;
-  headers?: Record<string, string>;
-}
-
-export interface HttpResponse<T = unknown> {
-  status: number;
-  data: T;
-}
-
-export interface HttpFacility {
-  /** JSON request; rejects with an `HttpError` for every failure of the exchange. */
-  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
-}
+export { HttpError, isHttpError } from './http.shared';
+export type * from './http.types';
 
 export declare const http: HttpFacility;
-export { HttpError, type HttpErrorKind, isHttpError } from './http.shared';

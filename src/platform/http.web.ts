@@ -1,17 +1,25 @@
-import axios, { type AxiosError } from 'axios';
-import type { HttpFacility } from './http';
+import type { AxiosError, AxiosStatic } from 'axios';
 import { HttpError } from './http.shared';
+import type { HttpFacility } from './http.types';
 
 export { HttpError, isHttpError } from './http.shared';
+export type * from './http.types';
 
-const client = axios.create({ headers: { Accept: 'application/json' } });
+// Home asks nothing of the network, so the client arrives after the start-up script.
+let loading: Promise<{ axios: AxiosStatic; client: ReturnType<AxiosStatic['create']> }> | undefined;
+const loadClient = () =>
+  (loading ??= import('axios').then(({ default: axios }) => ({
+    axios,
+    client: axios.create({ headers: { Accept: 'application/json' } }),
+  })));
 
-function toHttpError(error: unknown): HttpError {
+function toHttpError(axios: AxiosStatic, error: unknown): HttpError {
   if (axios.isCancel(error)) return new HttpError('cancelled');
   const failure = error as AxiosError;
   if (failure.response) {
     return new HttpError('status', {
       status: failure.response.status,
+      statusText: failure.response.statusText ?? '',
       data: failure.response.data,
     });
   }
@@ -26,7 +34,15 @@ function toHttpError(error: unknown): HttpError {
 }
 
 export const http = {
-  async request({ url, method = 'GET', body, timeoutMs, signal, headers }) {
+  async request({ url, method = 'GET', body, timeoutMs, signal, headers, responseType }) {
+    let loaded: Awaited<ReturnType<typeof loadClient>>;
+    try {
+      loaded = await loadClient();
+    } catch {
+      // The client's own code could not be fetched: as good as no network.
+      throw new HttpError('network');
+    }
+    const { axios, client } = loaded;
     try {
       const response = await client.request({
         url,
@@ -35,10 +51,11 @@ export const http = {
         timeout: timeoutMs,
         signal,
         headers,
+        responseType,
       });
       return { status: response.status, data: response.data };
     } catch (error) {
-      throw toHttpError(error);
+      throw toHttpError(axios, error);
     }
   },
 } satisfies HttpFacility;

@@ -1,4 +1,4 @@
-import type { IconDefinition, IconRegistry } from './icons';
+import type { IconDefinition, IconRegistry } from './icons.types';
 
 /** The registry's key for a style and a name. */
 export const iconKey = (style: string, name: string) => `${style} ${name}`;

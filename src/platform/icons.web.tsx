@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { Icon as IconApi, IconArtwork, IconProps, IconRegistry } from './icons';
 import { createIconRegistry, iconKey } from './icons.shared';
+import type { IconArtwork, IconComponent, IconProps, IconRegistry } from './icons.types';
 
 export { createIconRegistry, iconKey } from './icons.shared';
+export type * from './icons.types';
 
 export const iconRegistry: IconRegistry = createIconRegistry();
 
@@ -27,7 +28,7 @@ function Paths({ path, color }: { path: IconArtwork[4]; color: string }) {
   );
 }
 
-export const Icon: typeof IconApi = ({ icon, size = 16, color = '#000000', testID }: IconProps) => {
+export const Icon = (({ icon, size = 16, color = '#000000', testID }: IconProps) => {
   const [style, name] = icon;
   const definition = iconRegistry.find(style, name);
   const box = { width: size, height: size };
@@ -47,7 +48,7 @@ export const Icon: typeof IconApi = ({ icon, size = 16, color = '#000000', testI
       </Svg>
     </View>
   );
-};
+}) satisfies IconComponent;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import type { IconDefinition } from './icons';
+import type { IconDefinition } from './icons.types';
 
 // Our own drawings for names the free sets do not have. They join the sets of
 // the editions that carry those names, so the screens' requests resolve.

@@ -1,25 +1,7 @@
-import type { IconDefinition } from './icons';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { IconLibrary } from './iconsLibrary.types';
 
-/** The icon sets of the library: a style, and for solid, regular and duotone solid an edition. */
-export type IconSetName =
-  | 'solid-free'
-  | 'solid-pro'
-  | 'regular-free'
-  | 'regular-pro'
-  | 'duotone-solid-pro'
-  | 'duotone-light'
-  | 'duotone-regular'
-  | 'duotone-thin'
-  | 'brands'
-  | 'light';
-
-/**
- * A set's definitions by export name ("faMap"), in the set's own order. One
- * definition may be exported under several names (an older name beside the new).
- */
-export type IconSet = Readonly<Record<string, IconDefinition>>;
-
-export type IconLibrary = Readonly<Record<IconSetName, IconSet>>;
+export type * from './iconsLibrary.types';
 
 /** Every set the platform ships, looked up by registration at start. */
 export declare const iconLibrary: IconLibrary;

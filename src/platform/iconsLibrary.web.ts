@@ -1,9 +1,11 @@
-import type { IconDefinition } from './icons';
+import type { IconDefinition } from './icons.types';
 import { ownRegularIcons } from './iconsArtwork';
 import * as brands from './iconsBrands.web';
-import type { IconLibrary, IconSet } from './iconsLibrary';
+import type { IconLibrary, IconSet } from './iconsLibrary.types';
 import * as regular from './iconsRegular.web';
 import * as solid from './iconsSolid.web';
+
+export type * from './iconsLibrary.types';
 
 const isDefinition = (value: unknown): value is IconDefinition =>
   typeof value === 'object' && value !== null && 'iconName' in value && 'icon' in value;

@@ -1,14 +1,8 @@
-import type { ReactNode } from 'react';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { KeyboardController, KeyboardProviderComponent } from './keyboard.types';
 
-export type SoftInputMode = 'adjustNothing' | 'adjustResize' | 'adjustPan';
-
-export interface KeyboardController {
-  setInputMode(mode: SoftInputMode): void;
-  /** Back to the window's own mode. */
-  setDefaultMode(): void;
-}
+export type * from './keyboard.types';
 
 export declare const keyboardController: KeyboardController;
 
-/** Tracks the on-screen keyboard for the screens below it. */
-export declare function KeyboardProvider(props: { children?: ReactNode }): ReactNode;
+export declare const KeyboardProvider: KeyboardProviderComponent;

@@ -1,13 +1,7 @@
-import type { Subscription } from './subscription';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { LinksFacility } from './links.types';
 
-export interface LinksFacility {
-  /** Links the system hands to the running app. */
-  onLinkOpened(listener: (url: string) => void): Subscription;
-  /** The link that launched the app, if any. */
-  launchLink(): Promise<string | null>;
-  /** Opens an outside http, https, tel or mailto address; rejects any other. */
-  openExternal(url: string): Promise<void>;
-}
+export { isOpenableExternalUrl } from './links.shared';
+export type * from './links.types';
 
 export declare const links: LinksFacility;
-export { isOpenableExternalUrl } from './links.shared';

@@ -1,8 +1,9 @@
-import type { LinksFacility } from './links';
 import { isOpenableExternalUrl, UnopenableLinkError } from './links.shared';
+import type { LinksFacility } from './links.types';
 import { createEmitter } from './subscription';
 
 export { isOpenableExternalUrl } from './links.shared';
+export type * from './links.types';
 
 const LINK_MESSAGE = 'kivo:link';
 const opened = createEmitter<string>();

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './locale';
+import type { DeviceLocale } from './locale.types';
 
 export function toDeviceLocale(tag: string): DeviceLocale {
   const languageTag = tag.trim();

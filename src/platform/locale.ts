@@ -1,13 +1,6 @@
-/** One of the device's preferred locales, most preferred first. */
-export interface DeviceLocale {
-  languageTag: string;
-  languageCode: string;
-}
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { LocaleFacility } from './locale.types';
 
-export interface LocaleFacility {
-  deviceLocales(): DeviceLocale[];
-  /** The first supported tag that the device's preferences match, by full tag or language. */
-  bestLanguageMatch(supported: readonly string[]): string | undefined;
-}
+export type * from './locale.types';
 
 export declare const locale: LocaleFacility;

@@ -1,5 +1,7 @@
-import type { LocaleFacility } from './locale';
 import { bestLanguageMatch, toDeviceLocale } from './locale.shared';
+import type { LocaleFacility } from './locale.types';
+
+export type * from './locale.types';
 
 function deviceLocales() {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
@@ -9,4 +11,7 @@ function deviceLocales() {
 export const locale = {
   deviceLocales,
   bestLanguageMatch: (supported) => bestLanguageMatch(deviceLocales(), supported),
+  setAppLanguage: (tag) => {
+    document.documentElement.lang = tag;
+  },
 } satisfies LocaleFacility;

@@ -1,6 +1,6 @@
-export interface MapViewFacility {
-  setAccessToken(token: string): void;
-  accessToken(): string | null;
-}
+import type { MapViewComponent, MapViewFacility } from './mapView.types';
+
+export type * from './mapView.types';
 
 export declare const mapView: MapViewFacility;
+export declare const MapView: MapViewComponent;

@@ -37,6 +37,35 @@ describe('the stack model', () => {
     expect(stack.entries.map((entry) => entry.name)).toEqual(['Home']);
   });
 
+  it.each([
+    ['back across one screen', 2, ['Home', 'Detail', 'Media']],
+    ['back across two screens', 1, ['Home', 'Detail']],
+    ['back across three screens', 0, ['Home']],
+    ['to the root from below it', -1, ['Home']],
+    ['to the depth already shown', 3, ['Home', 'Detail', 'Media', 'Detail']],
+  ])('pops to a depth: %s', (_, depth, kept) => {
+    const stack = model();
+    stack.setRoot('root', [screen('Home')]);
+    for (const name of ['Detail', 'Media', 'Detail']) stack.push('root', screen(name));
+    const before = stack.entries.map((entry) => entry.componentId);
+    const removed = stack.popToDepth(depth);
+    expect(stack.entries.map((entry) => entry.name)).toEqual(kept);
+    expect(removed.map((entry) => entry.componentId)).toEqual(before.slice(kept.length));
+  });
+
+  it.each([
+    [1, ['Home', 'Detail', 'Media']],
+    [2, ['Home', 'Detail']],
+    [3, ['Home']],
+  ])('pops a screen %d below the top with those above it', (below, kept) => {
+    const stack = model();
+    stack.setRoot('root', [screen('Home')]);
+    for (const name of ['Detail', 'Media', 'Detail']) stack.push('root', screen(name));
+    const target = stack.entries.at(-below)?.componentId ?? '';
+    expect(stack.pop(target)).toHaveLength(below);
+    expect(stack.entries.map((entry) => entry.name)).toEqual(kept);
+  });
+
   it('tells the old top it is hidden and the new top it is shown', () => {
     const stack = model();
     const [home] = stack.setRoot('root', [screen('Home')]);

@@ -1,4 +1,4 @@
-import type { ComponentLayout, PassProps, ScreenOptions } from './navigation';
+import type { ComponentLayout, PassProps, ScreenOptions } from './navigation.types';
 import { createEmitter, type Subscription } from './subscription';
 
 export interface StackEntry {

@@ -1,9 +1,16 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AlertHost } from './alert.web';
-import type { DefaultOptions, NavigationLayer, ScreenFactory, ScreenProps } from './navigation';
 import { createStackModel, NavigationError } from './navigation.shared';
+import type {
+  DefaultOptions,
+  NavigationLayer,
+  ScreenFactory,
+  ScreenProps,
+} from './navigation.types';
 import { createEmitter } from './subscription';
+
+export type * from './navigation.types';
 
 interface Registration {
   factory: ScreenFactory;
@@ -72,6 +79,7 @@ function NavigationHost() {
         return (
           <View
             key={entry.componentId}
+            nativeID={`kivo-screen-${entry.componentId}`}
             style={[
               styles.screen,
               { backgroundColor: backgroundOf('layout') ?? '#ffffff' },

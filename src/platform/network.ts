@@ -1,11 +1,6 @@
-import type { Subscription } from './subscription';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { NetworkFacility } from './network.types';
 
-/** true or false once known; null while the platform has not said. */
-export type Connectivity = boolean | null;
-
-export interface NetworkFacility {
-  connected(): Connectivity;
-  onChange(listener: (connected: Connectivity) => void): Subscription;
-}
+export type * from './network.types';
 
 export declare const network: NetworkFacility;

@@ -1,5 +1,7 @@
-import type { Connectivity, NetworkFacility } from './network';
+import type { Connectivity, NetworkFacility } from './network.types';
 import { createEmitter } from './subscription';
+
+export type * from './network.types';
 
 const changed = createEmitter<Connectivity>();
 const current = (): Connectivity =>

@@ -1,6 +1,6 @@
-export interface OriginFacility {
-  /** Scheme, host and port the app itself was loaded from; null for an installed app. */
-  appOrigin(): string | null;
-}
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { OriginFacility } from './origin.types';
+
+export type * from './origin.types';
 
 export declare const origin: OriginFacility;

@@ -1,4 +1,6 @@
-import type { OriginFacility } from './origin';
+import type { OriginFacility } from './origin.types';
+
+export type * from './origin.types';
 
 export const origin = {
   appOrigin: () => window.location.origin,

@@ -1,13 +1,8 @@
-import type { ReactNode } from 'react';
-import type { EdgeInsets, WindowMetrics } from './display';
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { SafeAreaProviderComponent, UseSafeAreaInsets } from './safeArea.types';
 
-export interface SafeAreaProviderProps {
-  initialMetrics: WindowMetrics;
-  children?: ReactNode;
-}
+export type * from './safeArea.types';
 
-/** Supplies the safe-area insets to the screens below it. */
-export declare function SafeAreaProvider(props: SafeAreaProviderProps): ReactNode;
+export declare const SafeAreaProvider: SafeAreaProviderComponent;
 
-/** The insets of the nearest provider (all zero without one). */
-export declare function useSafeAreaInsets(): EdgeInsets;
+export declare const useSafeAreaInsets: UseSafeAreaInsets;

@@ -1,9 +1,7 @@
-/** Asynchronous key-value storage of strings. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+// The native build links its own modules here; the browser build takes the .web variant.
+import type { KeyValueStorage } from './storage.types';
+
+export type * from './storage.types';
 
 /** The device's key-value storage. */
 export declare const storage: KeyValueStorage;

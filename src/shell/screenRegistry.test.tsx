@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeNavigation } from '@/platform/fakes/navigation';
 import { KivoScreens } from '@/screens/kit/screenIds';
+import { useKivoServices } from '@/screens/testing/services';
 import { registerKivoScreens } from './screenRegistry';
 
 const restore = vi.hoisted(() => ({ release: () => {} }));
@@ -13,7 +14,19 @@ vi.mock('@/platform/storage', async () => {
   return { storage };
 });
 
+// A stand-in screen that shows the properties it was given.
+vi.mock('@/screens/settings/KivoSettingsScreen', async () => {
+  const { Text } = await import('react-native');
+  return {
+    KivoSettingsScreen: (props: { uuid?: string }) => (
+      <Text testID="settings-stand-in">uuid: {props.uuid}</Text>
+    ),
+  };
+});
+
 describe('registerKivoScreens', () => {
+  useKivoServices();
+
   it('registers the eighteen screens in order', () => {
     const navigation = createFakeNavigation();
     registerKivoScreens(navigation);
@@ -27,7 +40,7 @@ describe('registerKivoScreens', () => {
     const navigation = createFakeNavigation();
     registerKivoScreens(navigation);
     const registration = navigation.registrations.find(
-      (entry) => entry.name === KivoScreens.PoiDetail,
+      (entry) => entry.name === KivoScreens.Settings,
     );
     const Wrapped = registration?.factory();
     if (!Wrapped) throw new Error('not registered');
@@ -37,7 +50,6 @@ describe('registerKivoScreens', () => {
       restore.release();
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.getByText(KivoScreens.PoiDetail)).toBeTruthy();
-    expect(screen.getByTestId('prop-uuid').textContent).toBe('uuid: abc');
+    expect((await screen.findByTestId('settings-stand-in')).textContent).toBe('uuid: abc');
   });
 });

@@ -12,25 +12,71 @@ import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<ScreenProps>;
 
-const RecognitionScreen = createPlaceholderScreen(KivoScreens.Recognition);
+const RecognitionScreen = lazyScreen(
+  KivoScreens.Recognition,
+  async () => (await import('@/visit/recognition/RecognitionScreen')).RecognitionScreen as Screen,
+);
 const RouteExperience = createPlaceholderScreen(KivoScreens.Experience);
-const KivoDownloadsScreen = createPlaceholderScreen(KivoScreens.Downloads);
-const KivoBusinessesScreen = createPlaceholderScreen(KivoScreens.Businesses);
-const KivoBusinessDetailScreen = createPlaceholderScreen(KivoScreens.BusinessDetail);
+const KivoDownloadsScreen = lazyScreen(
+  KivoScreens.Downloads,
+  async () => (await import('@/visit/packs/KivoDownloadsScreen')).KivoDownloadsScreen,
+);
+const KivoBusinessesScreen = lazyScreen(
+  KivoScreens.Businesses,
+  async () => (await import('@/screens/businesses/KivoBusinessesScreen')).KivoBusinessesScreen,
+);
+const KivoBusinessDetailScreen = lazyScreen(
+  KivoScreens.BusinessDetail,
+  async () =>
+    (await import('@/screens/businesses/KivoBusinessDetailScreen')).KivoBusinessDetailScreen,
+);
 const KivoMediaScreen = lazyScreen(
   KivoScreens.Media,
   async () => (await import('@/visit/media/KivoMediaScreen')).KivoMediaScreen as Screen,
 );
-const KivoThemesScreen = createPlaceholderScreen(KivoScreens.Themes);
-const KivoPoisScreen = createPlaceholderScreen(KivoScreens.Pois);
-const KivoPoiDetailScreen = createPlaceholderScreen(KivoScreens.PoiDetail);
-const KivoRoutesScreen = createPlaceholderScreen(KivoScreens.Routes);
-const KivoRouteDetailScreen = createPlaceholderScreen(KivoScreens.RouteDetail);
-const KivoMunicipalitiesScreen = createPlaceholderScreen(KivoScreens.Municipalities);
-const KivoMunicipalityDetailScreen = createPlaceholderScreen(KivoScreens.MunicipalityDetail);
-const KivoEventsScreen = createPlaceholderScreen(KivoScreens.Events);
-const KivoEventDetailScreen = createPlaceholderScreen(KivoScreens.EventDetail);
-const TripPlannerScreen = createPlaceholderScreen(TRIP_PLANNER_SCREEN_ID);
+const KivoThemesScreen = lazyScreen(
+  KivoScreens.Themes,
+  async () => (await import('@/screens/themes/KivoThemesScreen')).KivoThemesScreen,
+);
+const KivoPoisScreen = lazyScreen(
+  KivoScreens.Pois,
+  async () => (await import('@/screens/pois/KivoPoisScreen')).KivoPoisScreen,
+);
+const KivoPoiDetailScreen = lazyScreen(
+  KivoScreens.PoiDetail,
+  async () => (await import('@/screens/pois/KivoPoiDetailScreen')).KivoPoiDetailScreen,
+);
+const KivoRoutesScreen = lazyScreen(
+  KivoScreens.Routes,
+  async () => (await import('@/screens/routes/KivoRoutesScreen')).KivoRoutesScreen,
+);
+const KivoRouteDetailScreen = lazyScreen(
+  KivoScreens.RouteDetail,
+  async () => (await import('@/screens/routes/KivoRouteDetailScreen')).KivoRouteDetailScreen,
+);
+const KivoMunicipalitiesScreen = lazyScreen(
+  KivoScreens.Municipalities,
+  async () =>
+    (await import('@/screens/municipalities/KivoMunicipalitiesScreen')).KivoMunicipalitiesScreen,
+);
+const KivoMunicipalityDetailScreen = lazyScreen(
+  KivoScreens.MunicipalityDetail,
+  async () =>
+    (await import('@/screens/municipalities/KivoMunicipalityDetailScreen'))
+      .KivoMunicipalityDetailScreen,
+);
+const KivoEventsScreen = lazyScreen(
+  KivoScreens.Events,
+  async () => (await import('@/screens/events/KivoEventsScreen')).KivoEventsScreen,
+);
+const KivoEventDetailScreen = lazyScreen(
+  KivoScreens.EventDetail,
+  async () => (await import('@/screens/events/KivoEventDetailScreen')).KivoEventDetailScreen,
+);
+const TripPlannerScreen = lazyScreen(
+  TRIP_PLANNER_SCREEN_ID,
+  async () => (await import('@/planner/screen/TripPlannerScreen')).TripPlannerScreen,
+);
 const KivoSettingsScreen = lazyScreen(
   KivoScreens.Settings,
   async () => (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,

@@ -139,6 +139,48 @@ describe('startKivoApp', () => {
     ]);
   });
 
+  it('pushes the same link twice in a row once, and again once its screen is left', async () => {
+    const { starter, navigation, links } = setUp();
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    const names = () => navigation.stack.entries.map((entry) => entry.name);
+    links.open(poiLink(A));
+    links.open(poiLink(A.toUpperCase(), '&lang=en'));
+    await settle();
+    links.open(poiLink(A));
+    await settle();
+    expect(names()).toEqual([KivoScreens.Home, KivoScreens.PoiDetail]);
+    links.open(eventLink(A));
+    await settle();
+    expect(names()).toEqual([KivoScreens.Home, KivoScreens.PoiDetail, KivoScreens.EventDetail]);
+    await navigation.pop(navigation.stack.top?.componentId ?? '');
+    links.open(poiLink(A));
+    await settle();
+    expect(names()).toEqual([KivoScreens.Home, KivoScreens.PoiDetail]);
+    await navigation.pop(navigation.stack.top?.componentId ?? '');
+    links.open(poiLink(A));
+    await settle();
+    expect(names()).toEqual([KivoScreens.Home, KivoScreens.PoiDetail]);
+    expect(navigation.pushes).toHaveLength(3);
+  });
+
+  it('pushes a link again after a push of it failed', async () => {
+    const { starter, navigation, links } = setUp();
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    navigation.failNext('push', new Error('stack gone'));
+    links.open(poiLink(A));
+    await settle();
+    links.open(poiLink(A));
+    await settle();
+    expect(navigation.stack.entries.map((entry) => entry.name)).toEqual([
+      KivoScreens.Home,
+      KivoScreens.PoiDetail,
+    ]);
+  });
+
   it('a second launch resets the stack to the home screen and opens the launch link again', async () => {
     const { starter, navigation, deps } = setUp(poiLink(A));
     starter.startKivoApp();

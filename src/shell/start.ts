@@ -2,11 +2,12 @@ import { type KivoContentLink, parseKivoContentLink } from '@/content/contentLin
 import { hydrateKivoAiBaseUrl, hydrateKivoApiBaseUrl } from '@/content/serverAddresses';
 import AppConf from '@/framework/conf/AppConf';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
+import { screenLayout } from '@/framework/services/screenLayout';
 import { type LinksFacility, links as platformLinks } from '@/platform/links';
 import { type MapViewFacility, mapView as platformMapView } from '@/platform/mapView';
 import { type NavigationLayer, navigation as platformNavigation } from '@/platform/navigation';
+import { registerAppIcons } from '@/screens/kit/icons/registerAppIcons';
 import { KivoScreens } from '@/screens/kit/screenIds';
-import { registerAppIcons } from './icons';
 
 export const KIVO_ROOT_STACK = 'kivoRootStack';
 
@@ -31,14 +32,34 @@ function linkLayout(link: KivoContentLink) {
   if (link.previewLanguage) passProps.previewLanguage = link.previewLanguage;
   if (link.kind === 'poi') passProps.entry = 'qr';
   const name = link.kind === 'event' ? KivoScreens.EventDetail : KivoScreens.PoiDetail;
-  return { component: { name, passProps, options: { topBar: { visible: false } } } };
+  return screenLayout(name, passProps);
 }
+
+/** What makes two links open the same screen. */
+const linkKey = (link: KivoContentLink) => `${link.kind}:${link.source}:${link.uuid}`.toLowerCase();
 
 /** The app's start: link listener, map token, icons and the launch handler. */
 export function createKivoStarter(deps: StartDependencies) {
   let started = false;
   let launched = false;
   let pendingUrl: string | null = null;
+  // The link whose screen is the top of the stack (or is being pushed); null when none is.
+  let topLink: string | null = null;
+  let topLinkScreen: string | null = null;
+
+  /** Follows a link's screen as it becomes and stops being the top. */
+  function watchTop(key: string, componentId: string) {
+    if (topLink === key) topLinkScreen = componentId;
+    deps.navigation.onScreenShown(componentId, () => {
+      topLink = key;
+      topLinkScreen = componentId;
+    });
+    deps.navigation.onScreenHidden(componentId, () => {
+      if (topLinkScreen !== componentId) return;
+      topLink = null;
+      topLinkScreen = null;
+    });
+  }
 
   async function openPoiLink(text: string): Promise<void> {
     const link = deps.parseLink(text);
@@ -47,9 +68,17 @@ export function createKivoStarter(deps: StartDependencies) {
       pendingUrl = text;
       return;
     }
+    // A link opened again while its screen is on top shows nothing new: stacking copies of it
+    // (a flood of links) would keep every one of them mounted.
+    const key = linkKey(link);
+    if (topLink === key) return;
+    topLink = key;
+    topLinkScreen = null;
     try {
-      await deps.navigation.push(KIVO_ROOT_STACK, linkLayout(link));
+      const componentId = await deps.navigation.push(KIVO_ROOT_STACK, linkLayout(link));
+      watchTop(key, componentId);
     } catch (error) {
+      if (topLink === key && topLinkScreen === null) topLink = null;
       deps.logFailure('No se pudo abrir el enlace de contenido:', error);
     }
   }
@@ -61,13 +90,13 @@ export function createKivoStarter(deps: StartDependencies) {
       root: {
         stack: {
           id: KIVO_ROOT_STACK,
-          children: [
-            { component: { name: KivoScreens.Home, options: { topBar: { visible: false } } } },
-          ],
+          children: [screenLayout(KivoScreens.Home)],
         },
       },
     });
     launched = true;
+    topLink = null;
+    topLinkScreen = null;
     const url = pendingUrl ?? (await deps.links.launchLink());
     pendingUrl = null;
     if (url) await openPoiLink(url);

@@ -7,3 +7,8 @@ import { afterEach } from 'vitest';
 afterEach(() => {
   cleanup();
 });
+
+// jsdom draws no canvas; answer as a browser that encodes PNG only, without its warning.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.toDataURL = () => 'data:image/png;base64,';
+}

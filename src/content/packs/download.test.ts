@@ -11,7 +11,7 @@ import {
   serveFiles,
   setUpStore,
 } from './testing';
-import type { PackFile } from './types';
+import type { PackFile, RoutePack } from './types';
 
 const FOLDER = '/documents/kivo-packs-v1';
 const PACK_ID = `${ROUTE_UUID}-ES`;
@@ -146,6 +146,18 @@ describe('downloadPack', () => {
     expect(await store.readPack(ROUTE_UUID, 'ES')).toMatchObject({ revision: revisionOf('1') });
   });
 
+  it('stops a body longer than declared one byte past its size', async () => {
+    const { fs, store, index } = setUpStore();
+    fs.serve(FILES.photo.url, { body: 'x'.repeat(600_000) });
+    const progress = vi.fn();
+    const pack = makePack({ files: [FILES.photo] });
+    await expect(store.downloadPack(pack, false, progress)).rejects.toThrow(PACK_ERRORS.integrity);
+    expect(fs.downloads[0]?.maxBytes).toBe(FILES.photo.bytes);
+    expect(progress.mock.calls).toEqual([[FILES.photo.bytes, FILES.photo.bytes]]);
+    expect([...fs.files.keys()].filter((path) => path.includes('/assets/'))).toEqual([]);
+    expect(index()).toEqual([]);
+  });
+
   it.each([
     ['a failed transfer', 'download'],
     ['a failed move', 'move'],
@@ -174,6 +186,33 @@ describe('downloadPack', () => {
     expect(fs.textOf(store.filePath(FILES.map))).toBe(FILES.map.content);
   });
 
+  const usable = makePack();
+  it.each([
+    ['places given as text', { ...usable, pois: 'Plaza' }],
+    ['no places', { ...usable, pois: undefined }],
+    ['a place that is not a record', { ...usable, pois: [null] }],
+    [
+      'a route title given as a record',
+      { ...usable, route: { ...usable.route, title: { es: 'x' } } },
+    ],
+    ['a version given as a record', { ...usable, version: { major: 3 } }],
+    ['a size given as text', { ...usable, bytes: '100' }],
+    ['a file entry that is not a record', { ...usable, files: [FILES.map, 'photo.jpg'] }],
+    ['one file entry twice', { ...usable, files: [FILES.map, FILES.map] }],
+    ['a large file also listed as a base file', { ...usable, optional_files: [FILES.map] }],
+  ])('refuses %s before any transfer', async (_, altered) => {
+    const { fs, store, index } = setUpStore();
+    await store.downloadPack(makePack({ files: [FILES.map] }));
+    const before = index();
+    const kept = new Map(fs.files);
+    fs.downloads.length = 0;
+    const pack = { ...altered, revision: revisionOf('2') } as unknown as RoutePack;
+    await expect(store.downloadPack(pack)).rejects.toThrow(PACK_ERRORS.invalidPack);
+    expect(fs.downloads).toEqual([]);
+    expect(index()).toEqual(before);
+    expect(fs.files).toEqual(kept);
+  });
+
   it('checks the pack before it writes anything', async () => {
     const { fs, store } = setUpStore();
     const pack = makePack({ uuid: '../../../outside' });
@@ -199,6 +238,21 @@ describe('downloadPack index writes', () => {
     const other = makePack({ uuid: '66666666-7777-4888-9999-000000000000' });
     await expect(store.downloadPack(other)).rejects.toThrow('storage locked');
     expect(index().map((record: { id: string }) => record.id)).toEqual([PACK_ID]);
+  });
+
+  it('fails with the storage text when the index write is refused, keeping the index', async () => {
+    const { storage, store, index, interactions } = setUpStore();
+    await store.downloadPack(makePack());
+    const before = index();
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    storage.failNext('setItem', quota);
+    const other = makePack({ uuid: '66666666-7777-4888-9999-000000000000' });
+    await expect(store.downloadPack(other)).rejects.toThrow(PACK_ERRORS.noSpace);
+    expect(index()).toEqual(before);
+    expect(interactions).toHaveLength(1);
+    await expect(store.downloadPack(other)).resolves.toMatchObject({
+      id: `${other.route.uuid}-ES`,
+    });
   });
 
   it('passes a file system failure on and leaves the store ready for the next download', async () => {

@@ -1,3 +1,4 @@
+import type { DownloadResult } from '@/platform/fileSystem';
 import type { KivoLanguage } from '../languageCodes';
 import {
   FILE_CONNECT_TIMEOUT_MS,
@@ -8,6 +9,7 @@ import {
   SPARE_BYTES,
 } from './constants';
 import { isPackShape, packId } from './manifest';
+import { IndexWriteError } from './packIndex';
 import type {
   PackContext,
   PackFile,
@@ -35,29 +37,36 @@ export function createDownloader({ deps, files, index }: PackContext) {
   let isCancelRequested = false;
   let jobId: number | null = null;
 
+  /** The transfer counted and hashed the bytes it wrote; only without a hash is the file read. */
+  async function isWhole(part: string, file: PackFile, result: DownloadResult): Promise<boolean> {
+    if (result.sha256 === undefined) return files.matches(part, file);
+    return result.bytesWritten === file.bytes && result.sha256.toLowerCase() === file.sha256;
+  }
+
   async function transfer(file: PackFile, done: number, total: number, progress: PackProgress) {
     const asset = files.filePath(file);
     const part = `${asset}.part`;
     try {
-      await fileSystem.remove(part);
+      // The transfer writes the part afresh, and the move replaces the asset: nothing to clear.
       const job = fileSystem.download({
         fromUrl: file.url,
         toFile: part,
         connectionTimeoutMs: FILE_CONNECT_TIMEOUT_MS,
         readTimeoutMs: FILE_READ_TIMEOUT_MS,
         progressIntervalMs: PROGRESS_INTERVAL_MS,
+        // A body longer than declared is cut one byte past it and fails the size check.
+        maxBytes: file.bytes,
         onProgress: ({ bytesWritten }) =>
           progress(done + Math.min(bytesWritten, file.bytes), total),
       });
       jobId = job.jobId;
       // A cancel while a present file was being checked must not let a whole transfer run.
       if (isCancelRequested) fileSystem.stopDownload(job.jobId);
-      const { statusCode, sha256 } = await job.result;
-      if (statusCode !== 200 || !(await files.matches(part, file, sha256))) {
+      const result = await job.result;
+      if (result.statusCode !== 200 || !(await isWhole(part, file, result))) {
         fail(PACK_ERRORS.integrity);
       }
       if (isCancelRequested) fail(PACK_ERRORS.cancelled);
-      await fileSystem.remove(asset);
       await fileSystem.move(part, asset);
     } catch (error) {
       // The failure that ended the transfer is the one to report, not a failed clean-up.
@@ -84,7 +93,13 @@ export function createDownloader({ deps, files, index }: PackContext) {
       heavy,
       updated: new Date(deps.now()).toISOString(),
     };
-    await index.update((records) => [...records.filter((entry) => entry.id !== id), record]);
+    try {
+      await index.update((records) => [...records.filter((entry) => entry.id !== id), record]);
+    } catch (error) {
+      // Storage that refuses the write is full in practice; its own message means nothing here.
+      if (error instanceof IndexWriteError) throw new Error(PACK_ERRORS.noSpace, { cause: error });
+      throw error;
+    }
     return record;
   }
 

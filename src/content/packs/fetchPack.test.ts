@@ -37,6 +37,8 @@ describe('fetchPack', () => {
     ['files that are not a list', { ...valid, files: {} }],
     ['optional files that are not a list', { ...valid, optional_files: null }],
     ['a list instead of a manifest', [valid]],
+    ['places given as text', { ...valid, pois: 'Plaza' }],
+    ['one file entry twice', { ...valid, files: [...valid.files, valid.files[0]] }],
   ])('refuses %s', async (_, data) => {
     const { http, store } = setUpStore();
     http.on('GET', packUrl(''), { status: 200, data });

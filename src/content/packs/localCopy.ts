@@ -1,6 +1,12 @@
+import { pathOfFileUri } from '@/platform/fileSystem';
 import type { RoutePack } from './types';
 
 type Json = unknown;
+
+/** The local address of a `url` text; a "file://" text the store did not map names no file. */
+function localUrl(url: string, local: ReadonlyMap<string, string>): string {
+  return local.get(url) ?? (pathOfFileUri(url) === null ? url : '');
+}
 
 /** A copy in which every `url` text that a local copy stands for takes the local address. */
 function relocate(value: Json, local: ReadonlyMap<string, string>): Json {
@@ -8,8 +14,8 @@ function relocate(value: Json, local: ReadonlyMap<string, string>): Json {
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => {
-      const mapped = key === 'url' && typeof field === 'string' ? local.get(field) : undefined;
-      return [key, mapped ?? relocate(field, local)];
+      if (key === 'url' && typeof field === 'string') return [key, localUrl(field, local)];
+      return [key, relocate(field, local)];
     }),
   );
 }

@@ -1,19 +1,13 @@
 import type { FileSystemFacility } from '@/platform/fileSystem';
-import { ASSETS_FOLDER, PACK_FOLDER } from './constants';
+import { ASSETS_FOLDER } from './constants';
+import { isBelow, packFolderOf } from './localAddress';
 import { isPackId, isRevision, manifestFileName } from './manifest';
 import { assertPackFile, assetFileName, hasFileIdentity } from './packFiles';
 import type { PackFile, PackRecord } from './types';
 
-/** A path below `folder` with no empty, "." or ".." segment. */
-function isBelow(path: string, folder: string): boolean {
-  if (!path.startsWith(`${folder}/`)) return false;
-  const rest = path.slice(folder.length + 1).split('/');
-  return rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
-}
-
 /** Where a store keeps its files, and the checks that read them. */
 export function createLocalFiles(fileSystem: FileSystemFacility, contentBase: () => string) {
-  const packFolder = `${fileSystem.documentsDirectory}/${PACK_FOLDER}`;
+  const packFolder = packFolderOf(fileSystem.documentsDirectory);
   const assetsFolder = `${packFolder}/${ASSETS_FOLDER}`;
   const filePath = (file: PackFile): string => `${assetsFolder}/${assetFileName(file)}`;
 

@@ -1,16 +1,16 @@
+import { isRecord } from '@/framework/isRecord';
 import { languageApiBaseUrl } from '../apiUrls';
-import type { KivoLanguage } from '../languageCodes';
+import { isKivoLanguage, KIVO_LANGUAGES, type KivoLanguage } from '../languageCodes';
 import type { RoutePack } from './types';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 const CANONICAL_UUID = new RegExp(`^${UUID}$`);
 const PACK_ID = new RegExp(`^${UUID}-(ES|EN|FR)$`);
 const REVISION = /^[0-9a-f]{64}$/;
-const PACK_LANGUAGES = new Set(['es', 'en', 'fr']);
-const LANGUAGES = new Set<unknown>(['ES', 'EN', 'FR']);
+const PACK_LANGUAGES = new Set(KIVO_LANGUAGES.map((code) => code.toLowerCase()));
 
 /** One of the three content languages, upper case. */
-export const isLanguage = (value: unknown): value is KivoLanguage => LANGUAGES.has(value);
+export const isLanguage = (value: unknown): value is KivoLanguage => isKivoLanguage(value);
 
 /** The 8-4-4-4-12 hexadecimal form; a route uuid becomes part of addresses and file names. */
 export const isCanonicalUuid = (value: unknown): value is string =>
@@ -19,8 +19,30 @@ export const isCanonicalUuid = (value: unknown): value is string =>
 export const isRevision = (value: unknown): value is string =>
   typeof value === 'string' && REVISION.test(value);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOptional = (value: unknown, type: 'string' | 'number') =>
+  value === undefined || typeof value === type;
+
+const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+/** File entries are records, and no address comes twice (the index would count it twice). */
+function hasFileLists(value: Record<string, unknown>): boolean {
+  const { files, optional_files: optional } = value;
+  if (!isRecordList(files) || !isRecordList(optional)) return false;
+  const urls = [...files, ...optional].map((file) => file.url);
+  return new Set(urls).size === urls.length;
+}
+
+/** What the index and the readers take from a manifest has the type they take it as. */
+function hasReadableFields(value: Record<string, unknown>, route: Record<string, unknown>) {
+  return (
+    isOptional(route.title, 'string') &&
+    isOptional(value.version, 'string') &&
+    isOptional(value.bytes, 'number') &&
+    isOptional(value.optional_bytes, 'number') &&
+    isRecordList(value.pois)
+  );
+}
 
 /** Everything a download builds names and lists from, whatever route and language it is for. */
 export function isPackShape(value: unknown): value is RoutePack {
@@ -28,8 +50,8 @@ export function isPackShape(value: unknown): value is RoutePack {
   return (
     isCanonicalUuid(value.route.uuid) &&
     PACK_LANGUAGES.has(value.language as string) &&
-    Array.isArray(value.files) &&
-    Array.isArray(value.optional_files) &&
+    hasFileLists(value) &&
+    hasReadableFields(value, value.route) &&
     isRevision(value.revision)
   );
 }

@@ -38,6 +38,10 @@ describe('assertFile', () => {
     ['"/sites" without its slash', 'https://content.kivo.example/sites'],
     ['"/sitesx/"', 'https://content.kivo.example/sitesx/a.jpg'],
     ['a path that climbs out of "/sites/"', 'https://content.kivo.example/sites/../api/v1/x'],
+    ['an encoded dot segment', 'https://content.kivo.example/sites/..%2f__control%2ffaults'],
+    ['an encoded backslash climb', 'https://content.kivo.example/sites/x/..%5c..%5capi'],
+    ['encoded dots', 'https://content.kivo.example/sites/%2e%2e%2fapi'],
+    ['a broken escape', 'https://content.kivo.example/sites/%E0%A4%A'],
   ])('refuses %s as not of the content server', (_, url) => {
     expect(() => store.assertFile(entry({ url }))).toThrow(PACK_ERRORS.foreignFile);
   });

@@ -15,6 +15,17 @@ export const isFileSize = (value: unknown): value is number =>
 export const hasFileIdentity = (file: unknown): file is Pick<PackFile, 'sha256' | 'bytes'> =>
   isSha256((file as PackFile | null)?.sha256) && isFileSize((file as PackFile | null)?.bytes);
 
+/** A path with no "." or ".." segment once decoded ("%2e", "%2f" and backslashes count). */
+function hasNoDotSegment(pathname: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  return decoded.split(/[/\\]/).every((segment) => segment !== '.' && segment !== '..');
+}
+
 /** Fails unless `url` is an http(s) address under "/sites/" on the content server's origin. */
 export function assertContentFileUrl(url: unknown, contentBase: string): asserts url is string {
   if (typeof url !== 'string' || !/^https?:\/\//.test(url))
@@ -28,8 +39,9 @@ export function assertContentFileUrl(url: unknown, contentBase: string): asserts
     throw new Error(PACK_ERRORS.foreignFile);
   }
   const isSameOrigin = file.protocol === server.protocol && file.host === server.host;
-  if (!isSameOrigin || !file.pathname.startsWith('/sites/'))
-    throw new Error(PACK_ERRORS.foreignFile);
+  // A server decodes the path before it resolves it, so the check must see it decoded too.
+  const isUnderSites = file.pathname.startsWith('/sites/') && hasNoDotSegment(file.pathname);
+  if (!isSameOrigin || !isUnderSites) throw new Error(PACK_ERRORS.foreignFile);
 }
 
 /** Fails with the visitor-facing text when `file` may not be downloaded. */

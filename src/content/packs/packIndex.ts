@@ -16,6 +16,14 @@ function parseIndex(text: string | null): PackRecord[] {
   }
 }
 
+/** The index could not be stored; it holds what it held before. */
+export class IndexWriteError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'IndexWriteError';
+  }
+}
+
 /** The pack index in key-value storage; every change runs after the one before it. */
 export function createPackIndex(storage: KeyValueStorage) {
   let queue: Promise<unknown> = Promise.resolve();
@@ -33,7 +41,10 @@ export function createPackIndex(storage: KeyValueStorage) {
   function update(change: (records: PackRecord[]) => PackRecord[]): Promise<void> {
     const next = queue.then(async () => {
       const records = parseIndex(await storage.getItem(PACK_INDEX_KEY));
-      await storage.setItem(PACK_INDEX_KEY, JSON.stringify(change(records)));
+      const text = JSON.stringify(change(records));
+      await storage.setItem(PACK_INDEX_KEY, text).catch((error: unknown) => {
+        throw new IndexWriteError(error);
+      });
     });
     queue = next.catch(() => {});
     return next;

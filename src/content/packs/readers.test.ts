@@ -42,6 +42,16 @@ describe('readPack', () => {
     ]);
   });
 
+  it('hands out no local file that the store did not map', async () => {
+    const { store } = setUpStore();
+    const manifest = makePack();
+    manifest.route.image = { url: 'file:///documents/secret.svg' };
+    await store.downloadPack(manifest);
+    const pack = await store.readPack(ROUTE_UUID, 'ES');
+    expect(pack?.route.image?.url).toBe('');
+    expect(pack?.pois[0]?.image?.url).toBe(local(store, FILES.photo));
+  });
+
   it('takes a hash that the platform writes in upper case', async () => {
     const { fs, store } = setUpStore();
     const hash = fs.sha256;

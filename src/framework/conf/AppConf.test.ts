@@ -24,3 +24,13 @@ describe('AppConf', () => {
     expect(Object.values(AppConf.develop.log)).toHaveLength(28);
   });
 });
+
+describe('AppConf.aiTripPlanner', () => {
+  it('holds the chat path, the project id and the chat time-out', () => {
+    expect(AppConf.aiTripPlanner).toMatchObject({
+      chatPath: '/v1/trips/chat',
+      projectId: 'KIVO01',
+      timeoutMs: 45000,
+    });
+  });
+});

@@ -2,8 +2,27 @@ import { kivo_logo } from '@/assets/imgs';
 import { display } from '@/platform/display';
 import { locale } from '@/platform/locale';
 import { appIdentity } from './appIdentity';
+import { COLLECTION_PATH_ORDER, COLLECTION_PATHS_FILETYPES_GROUPS } from './collectionFiles';
+import { CONTENT_HIERARCHY } from './contentHierarchy';
 import { deployment } from './deployment';
 import { resolveLanguageFrom } from './deviceLanguage';
+import { GAMIFICATION, PROXIMITY_AUDIO } from './gamification';
+import { MAPCONF, mapDynamicScaling, mapMarkers, mapsStyles } from './mapConf';
+import {
+  DOWNLOAD_CONF,
+  LISTCONF,
+  NOTIFICATIONS_CONF,
+  PRINCIPAL_MENU_BUTTONS,
+  SCREENS_CONF,
+} from './menuConf';
+import {
+  type ContentModel,
+  PROJECTDBLOCATIONS,
+  PROJECTDBLOCATIONS_TYPES,
+  PROJECTIDONDB,
+  PROJECTIDS,
+} from './projectIds';
+import { GO_TO_LOCATION, TYPOLOGY_TARGET_SCREENS } from './screenTargets';
 
 type Environment = 'prod' | 'dev' | (string & {});
 
@@ -69,7 +88,7 @@ const TRACKED_CONTENTS_HIERARCHY = {
 /** The deployment's configuration, compiled in; read-only after it is built. */
 export default class AppConf {
   static resolveDeviceLanguage(): string {
-    return resolveLanguageFrom(locale, AppConf.predefinedLanguage);
+    return resolveLanguageFrom(locale, AppConf.predefinedLanguage, AppConf.availableLanguages.keys);
   }
 
   static readonly enviroment: Environment = 'prod';
@@ -83,6 +102,24 @@ export default class AppConf {
     names: { ES: 'Español', EN: 'English', GL: 'Galego', FR: 'Français' },
   } as const;
   static readonly predefinedLanguage: string = 'ES';
+
+  static readonly PROXIMITY_AUDIO = PROXIMITY_AUDIO;
+  static readonly PROJECTIDS = PROJECTIDS;
+  /**
+   * The trip planner assistant's settings. `baseUrl` is the deployment setting as
+   * given (a path alone lies on the content host); the client takes its address
+   * from the assistant server address and its defaults from here.
+   */
+  static readonly aiTripPlanner = {
+    baseUrl: deployment.assistantBaseUrl,
+    chatPath: '/v1/trips/chat',
+    projectId: AppConf.PROJECTIDS.BASEID,
+    timeoutMs: 45_000,
+  } as const;
+  static readonly PROJECTIDONDB = PROJECTIDONDB;
+  static readonly PROJECTDBLOCATIONS = PROJECTDBLOCATIONS;
+  static readonly PROJECTDBLOCATIONS_TYPES = PROJECTDBLOCATIONS_TYPES;
+  static readonly CONTENT_HIERARCHY = CONTENT_HIERARCHY;
 
   static readonly PROJECTPUBLICNAME = 'Kivo';
   static readonly topBarTitleFontFamily = 'sans-serif-medium';
@@ -123,7 +160,14 @@ export default class AppConf {
     bypassItinerarieGroupsIfItinerarieGroupsIsThesame: true,
   } as const;
 
+  static readonly GAMIFICATION = GAMIFICATION;
+  static readonly GO_TO_LOCATION = GO_TO_LOCATION;
+  static readonly MAPCONF = MAPCONF;
+  static readonly TYPOLOGY_TARGET_SCREENS = TYPOLOGY_TARGET_SCREENS;
   static readonly senderosButtonConfig = { mode: 'groupsScreen' } as const;
+  static readonly PRINCIPAL_MENU_BUTTONS = PRINCIPAL_MENU_BUTTONS;
+  static readonly LISTCONF = LISTCONF;
+  static readonly screens = SCREENS_CONF;
 
   static availableLanguagesArr(): [string, string][] {
     const { keys, names } = AppConf.availableLanguages;
@@ -136,8 +180,12 @@ export default class AppConf {
     region: { identifier: 'Kivo', uuid: deployment.beaconRegionUuid },
     maxActiveBeacons: 1000,
   } as const;
+  static readonly notifications = NOTIFICATIONS_CONF;
   static readonly mapLib = { accesToken: deployment.mapAccessToken } as const;
   static readonly mailToCustomRecipientWebserviceUrl = deployment.mailServiceUrl;
+  static readonly mapsStyles = mapsStyles;
+  static readonly mapDynamicScaling = mapDynamicScaling;
+  static readonly mapMarkers = mapMarkers;
   static readonly deepLinks = { appCustomScheme: 'kivo://' } as const;
   static readonly mailDefaultRecipient = deployment.mailDefaultRecipient;
   static readonly topBar = {
@@ -152,6 +200,7 @@ export default class AppConf {
   static readonly develop = {
     log: Object.fromEntries(DEVELOP_LOG_SWITCHES.map((name) => [name, false])),
   };
+  static readonly downloadConfig = DOWNLOAD_CONF;
   static readonly statistics = {
     apiUrl: statisticsApiUrl(AppConf.enviroment),
     trackedContentsHierarchy: TRACKED_CONTENTS_HIERARCHY,
@@ -164,3 +213,14 @@ export default class AppConf {
     },
   } as const;
 }
+
+/** The path of a model's collection under the content root; reads the record at each call. */
+export function buildCollectionPath(model: ContentModel, root = 'CONTENIDOS'): string {
+  return `${root}/${AppConf.PROJECTIDS.DB}/${AppConf.PROJECTDBLOCATIONS.models[model]}`;
+}
+
+export const COLLECTION_PATHS = Object.fromEntries(
+  COLLECTION_PATH_ORDER.map((model) => [model, buildCollectionPath(model)]),
+) as Record<ContentModel, string>;
+
+export { COLLECTION_PATHS_FILETYPES_GROUPS };

@@ -22,9 +22,19 @@ export const deployment = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
+  /** A public maps service that answers "/maps/dir/?api=1&destination=…" with directions. */
+  mapsDirectionsOrigin: setting('MAPS_DIRECTIONS_ORIGIN', 'https://www.google.com'),
   mapAccessToken: setting('MAP_ACCESS_TOKEN', PLACEHOLDER_MAP_TOKEN),
+  /** The map service's outdoor style; a relative address names a file on the app's own origin. */
+  mapStyleUrl: setting('MAP_STYLE_URL', 'https://maps.kivo.example/styles/v1/outdoors/style.json'),
+  /** The map service's public satellite style with streets. */
+  mapSatelliteStyleUrl: setting(
+    'MAP_SATELLITE_STYLE_URL',
+    'https://maps.kivo.example/styles/v1/satellite-streets/style.json',
+  ),
   beaconRegionUuid: setting('BEACON_REGION_UUID', '00000000-0000-4000-8000-000000000000'),
-  assistantBaseUrl: setting('ASSISTANT_BASE_URL', 'https://assistant.kivo.example'),
+  /** The assistant service's base; a path alone ("/ai") lies on the content host. */
+  assistantBaseUrl: setting('ASSISTANT_BASE_URL', '/ai'),
   mailServiceUrl: setting(
     'MAIL_SERVICE_URL',
     'https://mail.kivo.example/turistServiceUserMailContactFunction',

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createFakeLocale } from '@/platform/fakes/locale';
 import { resolveLanguageFrom } from './deviceLanguage';
 
+const OFFERED = ['ES', 'EN'];
+
 describe('resolveLanguageFrom', () => {
   it.each([
     [['fr-FR', 'en-GB'], 'EN'],
@@ -12,10 +14,10 @@ describe('resolveLanguageFrom', () => {
     [['EN'], 'EN'],
     [[], 'ES'],
   ])('device languages %j give %s', (tags, expected) => {
-    expect(resolveLanguageFrom(createFakeLocale(tags), 'ES')).toBe(expected);
+    expect(resolveLanguageFrom(createFakeLocale(tags), 'ES', OFFERED)).toBe(expected);
   });
 
   it('falls back to the configured language when nothing matches', () => {
-    expect(resolveLanguageFrom(createFakeLocale(['ja-JP']), 'EN')).toBe('EN');
+    expect(resolveLanguageFrom(createFakeLocale(['ja-JP']), 'EN', OFFERED)).toBe('EN');
   });
 });

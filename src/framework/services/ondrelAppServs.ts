@@ -3,6 +3,7 @@ import { navigation } from '@/platform/navigation';
 import { store } from '../store/store';
 import { KivoAppGeneralService } from './KivoAppGeneralService';
 import { createKivoQueryClient } from './queryClient';
+import { screenLayout } from './screenLayout';
 import { getOndrelAppServs } from './servicesHost';
 
 export interface NavigateToScreenRequest {
@@ -46,13 +47,7 @@ export function initKivoServices(): void {
     screens: {
       init: () => {},
       navigateToScreen: ({ currentComponentId, screenName, screenProps }) =>
-        navigation.push(currentComponentId, {
-          component: {
-            name: screenName,
-            passProps: screenProps ?? {},
-            options: { topBar: { visible: false } },
-          },
-        }),
+        navigation.push(currentComponentId, screenLayout(screenName, screenProps ?? {})),
     },
     styleGlobClass: {
       gStyle: { tituloDestacadoStyle1: { fontFamily: 'MuseoModerno-Medium', color: '#343434' } },

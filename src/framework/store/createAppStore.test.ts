@@ -174,10 +174,47 @@ describe('restoring the stored state', () => {
       const storage = createFakeStorage({ [KEY]: text });
       const { store } = await restored(storage);
       expect(store.getState().userconf).toEqual(USER_CONF_TYPE);
-      expect(storage.data.get(UNREADABLE_STORAGE_KEY)).toBe(text);
+      expect(storage.data.get(`${UNREADABLE_STORAGE_KEY}:1`)).toBe(text);
       expect(readStored(storage)._persist).toEqual({ version: 43, rehydrated: true });
     },
   );
+
+  it('keeps each unreadable record under its own key, the oldest dropped past the bound', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = createFakeStorage();
+    for (const text of ['one', 'two', 'three', 'four']) {
+      storage.data.set(KEY, text);
+      await restored(storage);
+    }
+    const copies = [1, 2, 3, 4].map((n) => storage.data.get(`${UNREADABLE_STORAGE_KEY}:${n}`));
+    expect(copies).toEqual([undefined, 'two', 'three', 'four']);
+    expect(warn).toHaveBeenLastCalledWith(
+      `Estado guardado ilegible; se conserva aparte en ${UNREADABLE_STORAGE_KEY}:4.`,
+    );
+  });
+
+  it('says so and writes nothing over an unreadable record too large to copy', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const text = `{${'x'.repeat(1000)}`;
+    const storage = createFakeStorage({ [KEY]: text });
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (value.length > 500) throw new DOMException('quota', 'QuotaExceededError');
+      return setItem(key, value);
+    };
+    const { store, persistor } = await restored(storage);
+    store.dispatch(changeSelectedLanguage('EN'));
+    await persistor.flush();
+    expect(warn).toHaveBeenCalledWith(
+      'Estado guardado ilegible; no se pudo conservar aparte:',
+      expect.any(DOMException),
+    );
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('se conserva aparte'));
+    expect(storage.data.get(KEY)).toBe(text);
+    expect([...storage.data.keys()]).toEqual([KEY]);
+  });
 
   it.each([
     ['a language that is not a record', { userconf: { ...USER_CONF_TYPE, language: null } }],

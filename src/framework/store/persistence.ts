@@ -1,19 +1,21 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { KeyValueStorage } from '@/platform/storage';
+import { isRecord } from '../isRecord';
 import { createEnhancedMigrate, STORE_VERSION } from './migrate';
 import type { MigrationTable } from './migrations';
 
 export const STORE_KEY = 'appRoot';
 const STORAGE_KEY = `persist:${STORE_KEY}`;
-/** Where a stored record that no longer parses is kept, rather than lost. */
+/** Where a stored record that no longer parses is kept, rather than lost: each copy under this
+ * key, a colon and its number; the list of copies kept under this key followed by ":keys". */
 export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
+const UNREADABLE_LIST_KEY = `${UNREADABLE_STORAGE_KEY}:keys`;
+/** Copies kept at most; the oldest goes first. */
+export const MAX_UNREADABLE_COPIES = 3;
 const NOT_PERSISTED = ['device'];
 
 type Slices = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Slices =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasReadableVersion = (record: unknown) =>
   isRecord(record) && typeof record.version === 'number' && Number.isFinite(record.version);
@@ -28,9 +30,13 @@ export function writeFailHandler(error: unknown): void {
  * If the stored state cannot be read (after one retry), nothing may be written
  * over it this run: the next start can still restore it.
  */
-export function guardStoredState(storage: KeyValueStorage): KeyValueStorage {
+export function guardStoredState(storage: KeyValueStorage): KeyValueStorage & { keepAsIs(): void } {
   let isReadBroken = false;
   return {
+    /** Nothing is written over the stored state this run. */
+    keepAsIs() {
+      isReadBroken = true;
+    },
     async getItem(key) {
       try {
         return await storage.getItem(key);
@@ -51,12 +57,55 @@ export function guardStoredState(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
+async function copyKeys(storage: KeyValueStorage): Promise<string[]> {
+  try {
+    const value: unknown = JSON.parse((await storage.getItem(UNREADABLE_LIST_KEY)) ?? '[]');
+    return Array.isArray(value) ? value.filter((key) => typeof key === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+const copyNumber = (key: string | undefined) => Number(key?.split(':').pop()) || 0;
+
+/**
+ * Keeps `text` under a key of its own, dropping the oldest copies when there is no room for it
+ * or there are too many; the key of the copy, or null when it could not be written.
+ */
+async function setAside(storage: KeyValueStorage, text: string): Promise<string | null> {
+  const keys = await copyKeys(storage);
+  const key = `${UNREADABLE_STORAGE_KEY}:${copyNumber(keys.at(-1)) + 1}`;
+  for (;;) {
+    try {
+      await storage.setItem(key, text);
+      break;
+    } catch (error) {
+      const oldest = keys.shift();
+      if (oldest === undefined) {
+        console.warn('Estado guardado ilegible; no se pudo conservar aparte:', error);
+        return null;
+      }
+      await storage.removeItem(oldest).catch(() => {});
+    }
+  }
+  keys.push(key);
+  for (const dropped of keys.splice(0, keys.length - MAX_UNREADABLE_COPIES)) {
+    await storage.removeItem(dropped).catch(() => {});
+  }
+  await storage.setItem(UNREADABLE_LIST_KEY, JSON.stringify(keys)).catch(() => {});
+  return key;
+}
+
 /**
  * The stored record, slice by slice: a slice that no longer parses is left out
  * (it starts afresh) instead of costing every other slice; a record that does
  * not parse at all is set aside under its own key before the app starts anew.
+ * When it cannot be set aside, `keepAsIs` is called so that it is not written over.
  */
-export async function readStoredState(storage: KeyValueStorage): Promise<Slices | undefined> {
+export async function readStoredState(
+  storage: KeyValueStorage,
+  keepAsIs: () => void = () => {},
+): Promise<Slices | undefined> {
   const serialized = await storage.getItem(STORAGE_KEY);
   if (!serialized) return undefined;
   let outer: unknown;
@@ -66,8 +115,9 @@ export async function readStoredState(storage: KeyValueStorage): Promise<Slices 
     outer = undefined;
   }
   if (!isRecord(outer)) {
-    console.warn('Estado guardado ilegible; se conserva aparte.');
-    await storage.setItem(UNREADABLE_STORAGE_KEY, serialized).catch(() => {});
+    const key = await setAside(storage, serialized);
+    if (key) console.warn(`Estado guardado ilegible; se conserva aparte en ${key}.`);
+    else keepAsIs();
     return undefined;
   }
   const state: Slices = {};
@@ -140,7 +190,7 @@ export function createPersistConfig<S extends Slices>(
   return {
     key: STORE_KEY,
     storage: guarded,
-    getStoredState: () => readStoredState(guarded) as never,
+    getStoredState: () => readStoredState(guarded, guarded.keepAsIs) as never,
     version: STORE_VERSION,
     migrate: (state) => enhancedMigrate(state, STORE_VERSION),
     stateReconciler: reconcile,

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
-import { KivoColors } from '@/screens/kit';
 import { appState } from '@/platform/appState';
 import { audio } from '@/platform/audio';
 import { fileSystem } from '@/platform/fileSystem';
 import { Icon } from '@/platform/icons';
 import { permissions } from '@/platform/permissions';
-import { type TripPlannerVoicePhase, TripPlannerVoiceSession, type VoiceReply } from './TripPlannerVoiceSession';
+import { KivoColors } from '@/screens/kit';
+import {
+  type TripPlannerVoicePhase,
+  TripPlannerVoiceSession,
+  type VoiceReply,
+} from './TripPlannerVoiceSession';
 import { voiceOverlayStyles as styles } from './voiceOverlayStyles';
 import { createVoicePorts, type VoiceRequests } from './voicePorts';
 import { voiceRequests } from './voiceRequests';
@@ -22,7 +26,8 @@ export interface TripPlannerVoiceOverlayProps {
   requests?: VoiceRequests;
 }
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
 
 /** The planner's full-screen voice mode: one session per opening, closed on close, back and background. */
 export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
@@ -129,7 +134,10 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
         </View>
         <View style={styles.body}>
           <View
-            style={[styles.orb, { backgroundColor: isAssistant ? KivoColors.purple : KivoColors.green }]}
+            style={[
+              styles.orb,
+              { backgroundColor: isAssistant ? KivoColors.purple : KivoColors.green },
+            ]}
             testID="voice-orb"
           >
             {isWaiting ? (

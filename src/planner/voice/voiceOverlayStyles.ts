@@ -2,7 +2,12 @@ import { StyleSheet } from 'react-native';
 import { KivoColors, KivoFonts } from '@/screens/kit';
 
 export const voiceOverlayStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KivoColors.surface, paddingHorizontal: 20, paddingBottom: 28 },
+  screen: {
+    flex: 1,
+    backgroundColor: KivoColors.surface,
+    paddingHorizontal: 20,
+    paddingBottom: 28,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -10,7 +15,7 @@ export const voiceOverlayStyles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: KivoFonts.heading, fontSize: 20, color: KivoColors.ink },
+  title: { fontFamily: KivoFonts.display, fontSize: 20, color: KivoColors.ink },
   close: {
     width: 44,
     height: 44,
@@ -39,7 +44,12 @@ export const voiceOverlayStyles = StyleSheet.create({
     color: KivoColors.muted,
     textAlign: 'center',
   },
-  error: { fontFamily: KivoFonts.body, fontSize: 15, color: KivoColors.danger, textAlign: 'center' },
+  error: {
+    fontFamily: KivoFonts.body,
+    fontSize: 15,
+    color: KivoColors.danger,
+    textAlign: 'center',
+  },
   action: {
     minWidth: 200,
     paddingVertical: 14,
@@ -49,6 +59,6 @@ export const voiceOverlayStyles = StyleSheet.create({
     alignItems: 'center',
   },
   actionDisabled: { opacity: 0.5 },
-  actionLabel: { fontFamily: KivoFonts.heading, fontSize: 16, color: KivoColors.white },
+  actionLabel: { fontFamily: KivoFonts.display, fontSize: 16, color: KivoColors.white },
   hint: { fontFamily: KivoFonts.body, fontSize: 13, color: KivoColors.muted, textAlign: 'center' },
 });

@@ -1,7 +1,11 @@
 import type { AudioPlayer, AudioRecorder, RecordingSettings } from '@/platform/audio';
 import type { FileSystemFacility } from '@/platform/fileSystem';
+import type {
+  TripPlannerVoicePhase,
+  TripPlannerVoicePorts,
+  VoiceReply,
+} from './TripPlannerVoiceSession';
 import { voiceTexts } from './voiceTexts';
-import type { TripPlannerVoicePhase, TripPlannerVoicePorts, VoiceReply } from './TripPlannerVoiceSession';
 
 /** Speech to the assistant: the device's voice-call source, AAC in MPEG-4, 16 kHz mono. */
 export const VOICE_RECORDING: RecordingSettings = {
@@ -15,14 +19,22 @@ export const VOICE_RECORDING: RecordingSettings = {
 };
 
 export interface VoiceRequests {
-  transcribe(audioBase64: string, format: string, language: string, signal: AbortSignal): Promise<string>;
+  transcribe(
+    audioBase64: string,
+    format: string,
+    language: string,
+    signal: AbortSignal,
+  ): Promise<string>;
   speech(text: string, language: string, signal: AbortSignal): Promise<{ audio_base64?: unknown }>;
 }
 
 export interface VoicePortsInput {
   recorder: AudioRecorder;
   player: AudioPlayer;
-  files: Pick<FileSystemFacility, 'cachesDirectory' | 'mkdir' | 'readBase64' | 'writeBase64' | 'remove'>;
+  files: Pick<
+    FileSystemFacility,
+    'cachesDirectory' | 'mkdir' | 'readBase64' | 'writeBase64' | 'remove'
+  >;
   requests: VoiceRequests;
   language: string;
   /** The screen's current send; read at each call so it is never a stale one. */

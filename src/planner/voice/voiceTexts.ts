@@ -1,6 +1,7 @@
 import type { TripPlannerVoicePhase } from './TripPlannerVoiceSession';
 
-type VoiceTextKey = TripPlannerVoicePhase | 'title' | 'close' | 'interrupt' | 'send' | 'denied' | 'hint' | 'noAudio';
+type VoiceTextKey =
+  TripPlannerVoicePhase | 'title' | 'close' | 'interrupt' | 'send' | 'denied' | 'hint' | 'noAudio';
 
 const ES: Record<VoiceTextKey, string> = {
   title: 'Planificación por voz',

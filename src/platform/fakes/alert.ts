@@ -1,6 +1,7 @@
-import type { AlertButton, AlertFacility } from '../alert';
+import type { AlertButton, AlertFacility } from '../alert.types';
+import { createFailures, type FailOnDemand } from './failures';
 
-export interface FakeAlerts extends AlertFacility {
+export interface FakeAlerts extends AlertFacility, FailOnDemand<'alert'> {
   readonly shown: { title: string; message?: string; buttons: AlertButton[] }[];
   /** Presses the button with `text` on the latest dialog. */
   press(text: string): void;
@@ -8,9 +9,12 @@ export interface FakeAlerts extends AlertFacility {
 
 export function createFakeAlerts(): FakeAlerts {
   const shown: FakeAlerts['shown'] = [];
+  const failures = createFailures<'alert'>();
   return {
     shown,
+    failNext: failures.failNext,
     alert(title, message, buttons = [{ text: 'OK' }]) {
+      failures.check('alert');
       shown.push({ title, message, buttons });
     },
     press(text) {

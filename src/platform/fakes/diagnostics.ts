@@ -1,14 +1,25 @@
-import type { AnimationLogLevel, DiagnosticsFacility } from '../diagnostics';
+import type { AnimationLogLevel, DiagnosticsFacility } from '../diagnostics.types';
+import { createFailures, type FailOnDemand } from './failures';
 
-export function createFakeDiagnostics(): DiagnosticsFacility & {
+export interface FakeDiagnostics
+  extends DiagnosticsFacility,
+    FailOnDemand<keyof DiagnosticsFacility> {
   ignored: string[];
   animationLogger: { level: AnimationLogLevel; strict: boolean } | null;
-} {
-  const fake = {
-    ignored: [] as string[],
-    animationLogger: null as { level: AnimationLogLevel; strict: boolean } | null,
-    ignoreLogs: (messages: string[]) => fake.ignored.push(...messages),
-    configureAnimationLogger: (options: { level: AnimationLogLevel; strict: boolean }) => {
+}
+
+export function createFakeDiagnostics(): FakeDiagnostics {
+  const failures = createFailures<keyof DiagnosticsFacility>();
+  const fake: FakeDiagnostics = {
+    ignored: [],
+    animationLogger: null,
+    failNext: failures.failNext,
+    ignoreLogs: (messages) => {
+      failures.check('ignoreLogs');
+      fake.ignored.push(...messages);
+    },
+    configureAnimationLogger: (options) => {
+      failures.check('configureAnimationLogger');
       fake.animationLogger = options;
     },
   };

@@ -1,4 +1,11 @@
-import type { DisplayFacility, WindowMetrics } from '../display';
+import type { DisplayFacility, WindowMetrics } from '../display.types';
+import { createFailures, type FailOnDemand } from './failures';
+
+export interface FakeDisplay extends DisplayFacility, FailOnDemand<keyof DisplayFacility> {
+  scale: number;
+  /** The picture types the fake display shows. */
+  imageTypes: string[];
+}
 
 export function createFakeDisplay(
   fontScale = 1,
@@ -6,11 +13,24 @@ export function createFakeDisplay(
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 47, right: 0, bottom: 34, left: 0 },
   },
-): DisplayFacility & { scale: number } {
-  const fake = {
+): FakeDisplay {
+  const failures = createFailures<keyof DisplayFacility>();
+  const fake: FakeDisplay = {
     scale: fontScale,
-    fontScale: () => fake.scale,
-    windowMetrics: () => metrics,
+    failNext: failures.failNext,
+    fontScale: () => {
+      failures.check('fontScale');
+      return fake.scale;
+    },
+    windowMetrics: () => {
+      failures.check('windowMetrics');
+      return metrics;
+    },
+    imageTypes: ['image/png', 'image/jpeg', 'image/webp'],
+    supportsImageType: (type) => {
+      failures.check('supportsImageType');
+      return fake.imageTypes.includes(type);
+    },
   };
   return fake;
 }

@@ -1,6 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { DownloadRequest, DownloadResult, FileSystemFacility } from '../fileSystem';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -9,6 +8,7 @@ import {
   pathSegments,
 } from '../fileSystem.shared';
 import { createDownloadJobs } from '../fileSystem.transfer';
+import type { DownloadRequest, DownloadResult, FileSystemFacility } from '../fileSystem.types';
 
 type Operation = Exclude<keyof FileSystemFacility, 'documentsDirectory' | 'cachesDirectory'>;
 
@@ -135,7 +135,8 @@ export function createFakeFileSystem(): FakeFileSystem {
     if (!reply) throw new FileSystemError('network');
     const statusCode = reply.status ?? 200;
     if (statusCode < 200 || statusCode > 299) return { statusCode, bytesWritten: 0 };
-    const bytes = encode(reply.body);
+    const body = encode(reply.body);
+    const bytes = request.maxBytes === undefined ? body : body.subarray(0, request.maxBytes + 1);
     request.onProgress?.({ bytesWritten: bytes.byteLength, contentLength: bytes.byteLength });
     put(request.toFile, bytes);
     return { statusCode, bytesWritten: bytes.byteLength };

@@ -1,7 +1,9 @@
-import type { HttpFacility, HttpRequest, HttpResponse } from '../http';
 import { HttpError, type HttpErrorKind } from '../http.shared';
+import type { HttpFacility, HttpRequest, HttpResponse } from '../http.types';
 
-type CannedReply = { status: number; data?: unknown } | { fail: HttpErrorKind; message?: string };
+type CannedReply =
+  | { status: number; statusText?: string; data?: unknown }
+  | { fail: HttpErrorKind; message?: string };
 
 export type FakeReply =
   CannedReply | ((request: HttpRequest) => CannedReply | Promise<CannedReply>);
@@ -22,7 +24,11 @@ async function answer(reply: FakeReply, request: HttpRequest): Promise<HttpRespo
   const resolved = typeof reply === 'function' ? await reply(request) : reply;
   if ('fail' in resolved) throw new HttpError(resolved.fail, { message: resolved.message });
   if (resolved.status >= 400) {
-    throw new HttpError('status', { status: resolved.status, data: resolved.data });
+    throw new HttpError('status', {
+      status: resolved.status,
+      statusText: resolved.statusText,
+      data: resolved.data,
+    });
   }
   return { status: resolved.status, data: resolved.data };
 }

@@ -1,9 +1,10 @@
-import type { IconDefinition, IconRegistry } from '../icons';
 import { createIconRegistry } from '../icons.shared';
-import type { IconLibrary, IconSet, IconSetName } from '../iconsLibrary';
+import type { IconDefinition, IconRegistry } from '../icons.types';
+import type { IconLibrary, IconSet, IconSetName } from '../iconsLibrary.types';
+import { createFailures, type FailOnDemand } from './failures';
 
 /** A registry that also keeps every add call with its definitions. */
-export interface FakeIconRegistry extends IconRegistry {
+export interface FakeIconRegistry extends IconRegistry, FailOnDemand<keyof IconRegistry> {
   readonly adds: IconDefinition[][];
 }
 
@@ -11,13 +12,19 @@ export interface FakeIconRegistry extends IconRegistry {
 export function createFakeIconRegistry(): FakeIconRegistry {
   const registry = createIconRegistry();
   const adds: IconDefinition[][] = [];
+  const failures = createFailures<keyof IconRegistry>();
   return {
     adds,
+    failNext: failures.failNext,
     add(...definitions) {
+      failures.check('add');
       adds.push(definitions);
       registry.add(...definitions);
     },
-    find: registry.find,
+    find(style, name) {
+      failures.check('find');
+      return registry.find(style, name);
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createStackModel } from '../navigation.shared';
 import type {
   ComponentLayout,
   DefaultOptions,
@@ -6,13 +7,13 @@ import type {
   RootLayout,
   ScreenFactory,
   ScreenProps,
-} from '../navigation';
-import { createStackModel } from '../navigation.shared';
+} from '../navigation.types';
 import { createEmitter } from '../subscription';
+import { createFailures, type FailOnDemand } from './failures';
 
 type Failing = 'setRoot' | 'push' | 'pop';
 
-export interface FakeNavigation extends NavigationLayer {
+export interface FakeNavigation extends NavigationLayer, FailOnDemand<Failing> {
   readonly registrations: {
     name: string;
     factory: ScreenFactory;
@@ -25,7 +26,6 @@ export interface FakeNavigation extends NavigationLayer {
   readonly launchListenerCount: number;
   /** The platform reports the app as launched (again). */
   launch(): void;
-  failNext(operation: Failing, error?: Error): void;
 }
 
 /** Records every call and keeps one stack, without drawing anything. */
@@ -34,15 +34,8 @@ export function createFakeNavigation(): FakeNavigation {
   const names = new Set<string>();
   const stack = createStackModel((name) => names.has(name));
   const launched = createEmitter<void>();
-  const failures = new Map<Failing, Error>();
-
-  function check(operation: Failing) {
-    const error = failures.get(operation);
-    if (error) {
-      failures.delete(operation);
-      throw error;
-    }
-  }
+  const failures = createFailures<Failing>();
+  const check = failures.check;
 
   function track<T>(change: () => T): T {
     const previous = stack.top?.componentId;
@@ -61,9 +54,7 @@ export function createFakeNavigation(): FakeNavigation {
       return launched.size;
     },
     launch: () => launched.emit(),
-    failNext(operation, error = new Error(`${operation} failed`)) {
-      failures.set(operation, error);
-    },
+    failNext: failures.failNext,
     registerComponent(name, factory, component) {
       names.add(name);
       registrations.push({ name, factory, component });

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { kivo_panorama } from '@/assets/imgs';
+import { headingProps } from '../kit/accessibility';
 import { homeStyles as styles } from './styles';
 
 /** The three texts over the panorama, already translated. */
@@ -17,7 +18,7 @@ export function HomeHero({ kicker, title, summary }: HomeHeroProps) {
       <View style={styles.heroOverlay} />
       <View style={styles.heroText}>
         <Text style={styles.heroKicker}>{kicker}</Text>
-        <Text accessibilityRole="header" style={styles.heroTitle}>
+        <Text {...headingProps(1)} style={styles.heroTitle}>
           {title}
         </Text>
         <Text style={styles.heroSummary}>{summary}</Text>

@@ -12,13 +12,15 @@ export interface HomeTileCardProps {
   onPress: (tile: HomeTile) => void;
 }
 
-/** One menu tile: the coloured disc with its icon, the title and the subtitle. */
+/**
+ * One menu tile: the coloured disc with its icon, the title and the subtitle. Its name is what
+ * it shows, title first, so a screen reader and a voice command find the same words.
+ */
 export function HomeTileCard({ tile, language, onPress }: HomeTileCardProps) {
   const title = tr(language, tile.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`home-tile-${tile.key}`}
       onPress={() => onPress(tile)}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}

@@ -31,20 +31,20 @@ export function HomeTopBar({
     <View style={styles.topBar}>
       <Image
         source={kivo_logo}
+        accessibilityRole="image"
         accessibilityLabel="Kivo"
         resizeMode="contain"
         style={styles.logo}
       />
       <View style={styles.topActions}>
-        <View style={styles.pill}>
-          <LanguageButtons
-            language={language}
-            onChoose={onChooseLanguage}
-            show="code"
-            styles={pillStyles}
-            testIDPrefix="home-language"
-          />
-        </View>
+        <LanguageButtons
+          language={language}
+          onChoose={onChooseLanguage}
+          show="code"
+          styles={pillStyles}
+          testIDPrefix="home-language"
+          groupStyle={styles.pill}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={settingsLabel}

@@ -30,8 +30,9 @@ afterEach(() => {
   fake.pushes.length = 0;
 });
 
+// A tile is named by what it shows: the disc, then the title, then the subtitle.
 const tileTitles = () =>
-  screen.getAllByTestId(/^home-tile-/).map((tile) => tile.getAttribute('aria-label'));
+  screen.getAllByTestId(/^home-tile-/).map((tile) => tile.children[1]?.textContent);
 
 describe('KivoHomeScreen', () => {
   useKivoServices();
@@ -64,14 +65,14 @@ describe('KivoHomeScreen', () => {
       'Calendar',
       'Plan your trip',
     ]);
-    const map = screen.getByRole('button', { name: 'Map' });
+    const map = screen.getByRole('button', { name: 'Map Every place at a glance' });
     expect(within(map).getByText('Every place at a glance')).toBeTruthy();
   });
 
   it('redraws in English at once when "EN" is pressed, and stores the choice', () => {
     chooseLanguage('ES');
     render(<KivoHomeScreen componentId="home" />);
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'English (EN)' }));
     expect(highlightedLanguageButtons()).toEqual(['EN']);
     expect(screen.getByText('Explore the destination')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
@@ -84,7 +85,7 @@ describe('KivoHomeScreen', () => {
     if (!general) throw new Error('no services');
     const change = vi.spyOn(general, 'changeLanguage');
     render(<KivoHomeScreen componentId="home" />);
-    fireEvent.click(screen.getByRole('button', { name: 'Español' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Español (ES)' }));
     expect(change).toHaveBeenCalledWith('ES');
   });
 
@@ -98,7 +99,7 @@ describe('KivoHomeScreen', () => {
     chooseLanguage('ES');
     const home = await fakeNavigationWithRoot(fake, SCREENS);
     render(<KivoHomeScreen componentId={home} />);
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     await vi.waitFor(() => expect(fake.pushes).toHaveLength(1));
     expect(fake.pushes[0]).toEqual({
       target: home,
@@ -112,7 +113,7 @@ describe('KivoHomeScreen', () => {
     const home = await fakeNavigationWithRoot(fake, SCREENS);
     fake.failNext('push');
     render(<KivoHomeScreen componentId={home} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Agenda' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Agenda/ }));
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(fake.stack.top?.componentId).toBe(home);
   });

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '@/platform/safeArea';
+import { headingProps, mainLandmarkProps } from '../kit/accessibility';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
@@ -26,6 +27,7 @@ export function KivoHomeScreen({ componentId }: { componentId: string }) {
 
   return (
     <View
+      {...mainLandmarkProps}
       testID="KivoHomeScreen"
       style={[
         styles.page,
@@ -45,7 +47,7 @@ export function KivoHomeScreen({ componentId }: { componentId: string }) {
           summary={text(homeTexts.heroSummary)}
         />
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text {...headingProps(2)} style={styles.sectionTitle}>
             {text(homeTexts.sectionTitle)}
           </Text>
           <Text style={styles.sectionSubtitle}>{text(homeTexts.sectionSubtitle)}</Text>

@@ -12,10 +12,12 @@ export interface KivoCardProps {
   badge?: string | null;
   footer?: string | null;
   onPress?: () => void;
+  /** The spoken name; all the card's text when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A list row: picture, badge, title, summary and footer, and a chevron. */
+/** A list row: picture, badge, title, summary and footer, and a chevron; named by all its text. */
 export function KivoCard({
   title,
   summary,
@@ -23,12 +25,13 @@ export function KivoCard({
   badge,
   footer,
   onPress,
+  accessibilityLabel,
   testID,
 }: KivoCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}

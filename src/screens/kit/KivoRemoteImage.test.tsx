@@ -6,13 +6,15 @@ import { KivoRemoteImage } from './KivoRemoteImage';
 
 // Device files become displayable addresses; one of them is still being resolved.
 vi.mock('@/platform/fileSystem', () => ({
+  fileSystem: { documentsDirectory: '/documents' },
   useDisplayableUri: (uri: string | null) => {
     if (!uri?.startsWith('file://')) return uri;
     return uri.includes('pending') ? null : `blob:${uri.slice('file://'.length)}`;
   },
 }));
 
-const local: ImageSourcePropType = { uri: '/assets/kivo_panorama.png' };
+const local = { uri: '/assets/kivo_panorama.png' } satisfies ImageSourcePropType;
+const PACKS = '/documents/kivo-packs-v1';
 
 function shown(view: ReturnType<typeof render>) {
   const image = view.queryByTestId('kivo-image');
@@ -29,12 +31,21 @@ describe('KivoRemoteImage', () => {
       { uri: 'https://example.org/a.jpg', source: local },
       'https://example.org/a.jpg',
     ],
-    ['a file address', { uri: 'file:///packs/r1/a.jpg' }, 'blob:/packs/r1/a.jpg'],
+    [
+      'a file of the pack folder',
+      { uri: `file://${PACKS}/assets/a.jpg` },
+      `blob:${PACKS}/assets/a.jpg`,
+    ],
     [
       'a file address still being resolved',
-      { uri: 'file:///pending.jpg', source: local },
+      { uri: `file://${PACKS}/assets/pending.jpg`, source: local },
       'nothing',
     ],
+    ['a file outside the pack folder', { uri: 'file:///documents/secret.svg' }, 'placeholder'],
+    ['a file that climbs out of it', { uri: `file://${PACKS}/../secret.svg` }, 'placeholder'],
+    ['a data address', { uri: 'data:image/png;base64,AAAA', source: local }, local.uri],
+    ['a blob address', { uri: 'blob:https://evil.example/1' }, 'placeholder'],
+    ['a script address', { uri: 'javascript:alert(1)' }, 'placeholder'],
     [
       'an empty address with a local picture',
       { uri: '', source: local },

@@ -4,6 +4,7 @@ import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { Icon } from '@/platform/icons';
 import { navigation } from '@/platform/navigation';
 import { useSafeAreaInsets } from '@/platform/safeArea';
+import { headingProps, mainLandmarkProps } from './accessibility';
 import { kivoUiStyles as styles } from './styles';
 import { KivoColors } from './tokens';
 
@@ -35,6 +36,7 @@ export function KivoScreen({ componentId, title, right, children }: KivoScreenPr
   const label = backLabel(language);
   return (
     <View
+      {...mainLandmarkProps}
       style={[
         styles.page,
         {
@@ -55,7 +57,7 @@ export function KivoScreen({ componentId, title, right, children }: KivoScreenPr
         >
           <Icon icon={['fas', 'chevron-left']} size={20} color={KivoColors.darkGreen} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
+        <Text {...headingProps(1)} numberOfLines={1} style={styles.headerTitle}>
           {title}
         </Text>
         <View style={styles.headerRight}>{right}</View>

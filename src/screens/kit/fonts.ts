@@ -1,11 +1,9 @@
-/** Font families of the newer screens. */
-export interface KivoFontTokens {
-  display: string;
-  body: string;
-}
+import type { KivoFontTokens } from './fonts.types';
+
+export type { KivoFontTokens } from './fonts.types';
 
 /** Android's system families: Roboto Medium and Roboto. */
-export const KivoFonts: KivoFontTokens = {
+export const KivoFonts = {
   display: 'sans-serif-medium',
   body: 'sans-serif',
-};
+} satisfies KivoFontTokens;

@@ -1,8 +1,8 @@
 import '@fontsource/roboto/latin-400.css';
 import './fonts.web.css';
-import type { KivoFontTokens } from './fonts';
+import type { KivoFontTokens } from './fonts.types';
 
-export type { KivoFontTokens } from './fonts';
+export type { KivoFontTokens } from './fonts.types';
 
 // "sans-serif" in a browser is whatever the system picks, so the body names
 // Roboto (shipped with the app) first; the display face is declared in the CSS.

@@ -1,4 +1,6 @@
 // The screen kit, in one import for the screens.
+export { type HeadingLevel, headingProps, mainLandmarkProps } from './accessibility';
+export { Button, type ButtonProps } from './Button';
 export { KivoCard, type KivoCardProps } from './KivoCard';
 export { KivoRemoteImage, type KivoRemoteImageProps } from './KivoRemoteImage';
 export { KivoScreen, type KivoScreenProps } from './KivoScreen';

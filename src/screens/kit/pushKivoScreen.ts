@@ -1,3 +1,4 @@
+import { screenLayout } from '@/framework/services/screenLayout';
 import { navigation, type PassProps } from '@/platform/navigation';
 
 /**
@@ -9,9 +10,7 @@ export function pushKivoScreen(
   id: string,
   properties: PassProps = {},
 ): Promise<string> {
-  return navigation.push(componentId, {
-    component: { name: id, passProps: properties, options: { topBar: { visible: false } } },
-  });
+  return navigation.push(componentId, screenLayout(id, properties));
 }
 
 /** For press handlers: a push that fails is logged, never left unhandled. */

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { normalizeKivoApiError } from '@/content/client';
-import { registerIconsOnce } from '../testing/services';
+import { useKivoServices } from '../testing/services';
 import { KivoCard } from './KivoCard';
 import { PartialApiWarning } from './PartialApiWarning';
 import { KivoEmpty, KivoError, KivoLoading } from './states';
 
-beforeAll(registerIconsOnce);
-
 describe('KivoCard', () => {
+  useKivoServices();
+
   it('shows only picture placeholder, title and chevron without the optional texts', () => {
     const view = render(<KivoCard title="Cueva del Agua" summary="" badge={null} />);
     const card = screen.getByRole('button', { name: 'Cueva del Agua' });
@@ -28,7 +28,7 @@ describe('KivoCard', () => {
         onPress={onPress}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Ruta del Barranco' });
+    const card = screen.getByRole('button', { name: /Ruta del Barranco/ });
     expect(card.textContent).toBe('SenderismoRuta del BarrancoUn paseo4 km');
     expect(screen.queryByTestId('kivo-image-placeholder')).toBeNull();
     fireEvent.click(card);
@@ -37,6 +37,7 @@ describe('KivoCard', () => {
 });
 
 describe('the content states', () => {
+  useKivoServices();
   it('KivoLoading and KivoEmpty show their text', () => {
     render(
       <>
@@ -59,6 +60,7 @@ describe('the content states', () => {
 });
 
 describe('PartialApiWarning', () => {
+  useKivoServices();
   it.each([[false], [undefined]])('draws nothing when show is %s', (show) => {
     const view = render(<PartialApiWarning show={show} message="Parte de la red…" />);
     expect(view.container.textContent).toBe('');

@@ -1,14 +1,23 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { normalizeKivoApiError } from '@/content/client';
+import { useKivoLanguage } from '@/content/language';
 import { Icon } from '@/platform/icons';
 import { kivoUiStyles as styles } from './styles';
 import { KivoColors } from './tokens';
+import { tr } from './tr';
+
+const LOADING = { ES: 'Cargando…', EN: 'Loading…', FR: 'Chargement…' };
 
 /** A content area still waiting for its first answer. */
 export function KivoLoading({ label }: { label?: string }) {
+  const language = useKivoLanguage();
   return (
     <View style={styles.state} testID="kivo-loading">
-      <ActivityIndicator size="large" color={KivoColors.green} />
+      <ActivityIndicator
+        size="large"
+        color={KivoColors.green}
+        accessibilityLabel={label || tr(language, LOADING)}
+      />
       {label ? <Text style={styles.stateText}>{label}</Text> : null}
     </View>
   );

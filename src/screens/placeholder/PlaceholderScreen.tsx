@@ -1,24 +1,28 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useKivoLanguage } from '@/content/language';
 import type { ScreenProps } from '@/platform/navigation';
 import { navigation } from '@/platform/navigation';
+import { headingProps, mainLandmarkProps } from '../kit/accessibility';
+import { backLabel } from '../kit/KivoScreen';
 
 /** Stands for a screen that is not built yet: its id and the properties it got. */
 export function createPlaceholderScreen(screenId: string) {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen id, when the registry loads
   function PlaceholderScreen({ componentId, ...props }: ScreenProps) {
     const shown = Object.entries(props).filter(([, value]) => value !== undefined);
+    const language = useKivoLanguage();
     return (
-      <View style={styles.page} testID={screenId}>
+      <View {...mainLandmarkProps} style={styles.page} testID={screenId}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Volver"
+          accessibilityLabel={backLabel(language)}
           onPress={() => void navigation.pop(componentId).catch(() => {})}
           style={styles.back}
         >
           <Text style={styles.backText}>‹</Text>
         </Pressable>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(1)} style={styles.title}>
             {screenId}
           </Text>
           {shown.map(([key, value]) => (

@@ -30,11 +30,11 @@ describe('KivoSettingsScreen', () => {
   it('turns English at once when "English" is pressed, and stays so when pressed again', () => {
     chooseLanguage('ES');
     render(<KivoSettingsScreen componentId="settings" />);
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'English' }));
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
     expect(screen.getByText('Content server')).toBeTruthy();
     expect(highlightedLanguageButtons()).toEqual(['English']);
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'English' }));
     expect(highlightedLanguageButtons()).toEqual(['English']);
   });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { getKivoAiBaseUrl, getKivoApiBaseUrl } from '@/content/serverAddresses';
 import AppConf from '@/framework/conf/AppConf';
+import { headingProps } from '../kit/accessibility';
 import { KivoScreen } from '../kit/KivoScreen';
 import { tr } from '../kit/tr';
 import { LanguageButtons } from '../shared/LanguageButtons';
@@ -30,7 +31,7 @@ function AddressSection({
 }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...headingProps(2)} style={styles.sectionTitle}>
         {title}
       </Text>
       <Text style={styles.description}>{description}</Text>
@@ -52,18 +53,17 @@ export function KivoSettingsScreen({ componentId }: { componentId: string }) {
     <KivoScreen componentId={componentId} title={text(settingsTexts.title)}>
       <ScrollView contentContainerStyle={styles.scroll} testID="KivoSettingsScreen">
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text {...headingProps(2)} style={styles.sectionTitle}>
             {text(settingsTexts.languageSection)}
           </Text>
-          <View style={styles.languageRow}>
-            <LanguageButtons
-              language={language}
-              onChoose={changeLanguage}
-              show="name"
-              styles={languageStyles}
-              testIDPrefix="settings-language"
-            />
-          </View>
+          <LanguageButtons
+            language={language}
+            onChoose={changeLanguage}
+            show="name"
+            styles={languageStyles}
+            testIDPrefix="settings-language"
+            groupStyle={styles.languageRow}
+          />
         </View>
         <AddressSection
           title={text(settingsTexts.contentSection)}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { KivoLanguage } from '@/content/language';
 import type { KivoDetailResponse, KivoItem } from '@/content/types';
+import { headingProps } from '../kit/accessibility';
 import { KivoRemoteImage } from '../kit/KivoRemoteImage';
 import { KivoScreen } from '../kit/KivoScreen';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
@@ -76,7 +77,7 @@ function DetailPage<T extends KivoItem>({
       <KivoRemoteImage uri={textOf(item.image?.url)} style={styles.picture} />
       <View style={styles.content}>
         <Text style={styles.sourceLabel}>{sourceLabel(item.source)}</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {textOf(item.title)}
         </Text>
         {notice ? <Text style={styles.notice}>{notice}</Text> : null}

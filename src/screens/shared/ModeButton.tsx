@@ -13,12 +13,12 @@ export interface ModeButtonProps {
   testID?: string;
 }
 
-/** One half of a two-way switch; the active half is filled. */
+/** One half of a two-way switch; the active half is filled. A tab, so its selection is exposed. */
 export function ModeButton({ active, icon, label, onPress, testID }: ModeButtonProps) {
   const colour = active ? KivoColors.white : KivoColors.green;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       testID={testID}

@@ -29,3 +29,20 @@ export function openExternalAddress(url: string, schemes: readonly string[] = WE
     // A facility that throws at once is treated like one that rejects.
   }
 }
+
+/**
+ * Like `openExternalAddress`, but tells whether the system took the address:
+ * false for a refused scheme and for a system that cannot open it.
+ */
+export async function tryOpenExternalAddress(
+  url: string,
+  schemes: readonly string[] = WEB_SCHEMES,
+): Promise<boolean> {
+  if (!hasScheme(url, schemes)) return false;
+  try {
+    await links.openExternal(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}

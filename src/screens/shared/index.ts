@@ -1,12 +1,22 @@
 // The detail page and the parts the browsing screens share.
+
+export { CollectionState, type KivoCollectionQuery } from './CollectionState';
+export { accentColour } from './colour';
+export { coordinatesText, validCoordinates } from './coordinates';
 export {
   contentLanguageNotice,
   offlineCopyNotice,
   unavailableNotice,
   webLinkLabel,
 } from './detailTexts';
+export { directionsAddress } from './directions';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
-export { hasScheme, openExternalAddress, WEB_SCHEMES } from './externalLinks';
+export {
+  hasScheme,
+  openExternalAddress,
+  tryOpenExternalAddress,
+  WEB_SCHEMES,
+} from './externalLinks';
 export { InfoRow, type InfoRowProps } from './InfoRow';
 export {
   KivoDetailFrame,

@@ -20,3 +20,10 @@ export const partialNetworkText = {
   EN: 'Part of the network is unavailable. Available content is still shown.',
   FR: 'Une partie du réseau est indisponible. Les contenus accessibles sont affichés.',
 } as const satisfies LocalizedTexts;
+
+/** Names the group of language buttons for a screen reader. */
+export const languageGroupText = {
+  ES: 'Idioma',
+  EN: 'Language',
+  FR: 'Langue',
+} as const satisfies LocalizedTexts;

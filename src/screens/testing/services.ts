@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { getOndrelAppServs, initKivoServices } from '@/framework/services/ondrelAppServs';
-import { registerAppIcons } from '@/shell/icons';
+import { registerAppIcons } from '../kit/icons/registerAppIcons';
 
 /**
  * Builds the services container before each test and removes it after; fills
@@ -35,10 +35,10 @@ export function registerIconsOnce(): void {
   registerAppIcons();
 }
 
-/** What the highlighted language buttons show. */
+/** What the checked language buttons show. */
 export function highlightedLanguageButtons(): (string | null)[] {
   return screen
-    .getAllByRole('button', { name: /^(Español|English)$/ })
-    .filter((button) => button.getAttribute('aria-selected') === 'true')
+    .getAllByRole('radio', { name: /^(Español|English)/ })
+    .filter((button) => button.getAttribute('aria-checked') === 'true')
     .map((button) => button.textContent);
 }

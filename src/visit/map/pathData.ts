@@ -29,8 +29,6 @@ const ZERO = 48;
 /** Off any screen, and keeps a number within 13 characters: sign, ten digits, dot, tenth. */
 const FAR = 1e9;
 const CHARS_PER_POINT = 1 + 13 + 1 + 13;
-/** Below the engines' limits on the number of call arguments. */
-const CHARS_PER_CALL = 8192;
 
 let scratch = new Uint8Array(1 << 16);
 
@@ -54,7 +52,15 @@ function writeOneDecimal(bytes: Uint8Array, at: number, value: number): number {
   return end;
 }
 
+/** Below the engines' limits on the number of call arguments. */
+const CHARS_PER_CALL = 8192;
+
+// The text is ASCII only, which a UTF-8 decoder turns into a string natively, about twice as
+// fast as building it from character codes; an engine without one takes the codes.
+const decoder = typeof TextDecoder === 'function' ? new TextDecoder() : null;
+
 function textOf(bytes: Uint8Array, length: number): string {
+  if (decoder) return decoder.decode(bytes.subarray(0, length));
   let text = '';
   for (let start = 0; start < length; start += CHARS_PER_CALL) {
     const chunk = bytes.subarray(start, Math.min(length, start + CHARS_PER_CALL));

@@ -11,7 +11,7 @@ export interface WalkingNetwork {
 }
 
 /**
- * The network flattened into typed arrays once per network object. Only sound records survive:
+ * The network flattened into typed arrays. Only sound records survive:
  * nodes of two finite numbers, edges whose ends are integer indices of such nodes.
  */
 export interface PreparedNetwork {
@@ -30,51 +30,13 @@ export interface PreparedNetwork {
   readonly adjLength: Float64Array;
 }
 
-interface CacheEntry {
-  nodes: unknown;
-  edges: unknown;
-  nodeCount: number;
-  edgeCount: number;
-  prepared: PreparedNetwork;
-}
-
-// A pack's network is read once and routed on every position fix; rebuilding its adjacency each
-// time would dominate the call. A replaced or resized list invalidates the entry.
-const cache = new WeakMap<object, CacheEntry>();
-
 /**
- * The prepared form of a network, built on first use and kept while the network object lives.
- * Edits inside the lists are not seen: a network is read-only once it has been routed on.
+ * The prepared form of a network, built on every call. Not kept between calls: a network
+ * changed in place would otherwise be answered with the old result, and building it costs less
+ * than the search itself on the sizes a pack holds.
  */
 export function prepareNetwork(network: WalkingNetwork): PreparedNetwork {
-  const nodes = listOf(network.nodes);
-  const edges = listOf(network.edges);
-  const hit = cache.get(network);
-  if (hit !== undefined && isSameLists(hit, network, nodes.length, edges.length))
-    return hit.prepared;
-  const prepared = buildPrepared(nodes, edges);
-  cache.set(network, {
-    nodes: network.nodes,
-    edges: network.edges,
-    nodeCount: nodes.length,
-    edgeCount: edges.length,
-    prepared,
-  });
-  return prepared;
-}
-
-function isSameLists(
-  hit: CacheEntry,
-  network: WalkingNetwork,
-  nodeCount: number,
-  edgeCount: number,
-) {
-  return (
-    hit.nodes === network.nodes &&
-    hit.edges === network.edges &&
-    hit.nodeCount === nodeCount &&
-    hit.edgeCount === edgeCount
-  );
+  return buildPrepared(listOf(network.nodes), listOf(network.edges));
 }
 
 function listOf(value: unknown): readonly unknown[] {

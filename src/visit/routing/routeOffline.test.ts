@@ -323,4 +323,13 @@ describe('routeOffline on a network it has seen before', () => {
     net.edges.push([1, 2, 1000, 'Rodeo']);
     expect(routeOffline(net, onLow, onHigh).distance).toBeCloseTo(1111, 9);
   });
+
+  it('notices an edge or a node changed in place', () => {
+    const net = { nodes: [...chain(333).nodes], edges: [...chain(333).edges] };
+    expect(routeOffline(net, onLow, onHigh).distance).toBeCloseTo(444, 9);
+    net.edges[1] = [1, 2, 1000, 'Rodeo'];
+    expect(routeOffline(net, onLow, onHigh).distance).toBeCloseTo(1111, 9);
+    (net.edges[1] as unknown as number[])[2] = 2000;
+    expect(routeOffline(net, onLow, onHigh).distance).toBeCloseTo(2111, 9);
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeIconLibrary, createFakeIconRegistry, fakeIcon } from '@/platform/fakes/icons';
 import { iconRegistry } from '@/platform/icons';
-import { registerAppIcons } from '@/shell/icons';
+import { registerAppIcons } from './registerAppIcons';
 import { addKivoIcons, KIVO_SOLID_ICONS } from './registerKivoIcons';
 
 const SCREEN_ICONS = {

@@ -1,5 +1,5 @@
-import { IconsLibraryService } from '@/screens/kit/icons/IconsLibraryService';
-import { registerKivoIcons } from '@/screens/kit/icons/registerKivoIcons';
+import { IconsLibraryService } from './IconsLibraryService';
+import { registerKivoIcons } from './registerKivoIcons';
 
 /** Fills the icon registry with every icon the screens ask for. */
 export function registerAppIcons(): void {

@@ -1,0 +1,88 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** A screen counts as shown once the page has been still this long (or changing this long). */
+const QUIET_MS = 250;
+const MOST_MS = 1500;
+
+// Runs in the page: reports the top screen each time it changes and the page has settled.
+function watchScreens({ quietMs, mostMs }: { quietMs: number; mostMs: number }) {
+  let reported = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let firstChange = 0;
+  const topScreen = () =>
+    document.querySelector('[id^="kivo-screen-"]:not([aria-hidden="true"])') as HTMLElement | null;
+  const report = () => {
+    timer = undefined;
+    const top = topScreen();
+    if (!top || top.id === reported) return;
+    reported = top.id;
+    const named = [...top.querySelectorAll('[data-testid]')].map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    const name = named.find((id) => id?.endsWith('Screen')) ?? named[0] ?? top.id;
+    (window as unknown as { __kivoScreenShown(name: string): void }).__kivoScreenShown(name);
+  };
+  const changed = () => {
+    const now = Date.now();
+    if (timer === undefined) firstChange = now;
+    else if (now - firstChange < mostMs) clearTimeout(timer);
+    else return;
+    timer = setTimeout(report, quietMs);
+  };
+  new MutationObserver(changed).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+}
+
+/** Pages that are not the app (the test pages under /__e2e/, a blank page) are not checked. */
+function isAppPage(page: Page): boolean {
+  const url = page.url();
+  return url.startsWith('http') && !new URL(url).pathname.startsWith('/__e2e/');
+}
+
+/** Violations of the whole page as one line each: where, rule, and the first elements hit. */
+export async function findViolations(page: Page, where: string): Promise<string[]> {
+  if (!isAppPage(page)) return [];
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.map((violation) => {
+    const targets = violation.nodes
+      .slice(0, 3)
+      .map((node) => node.target.join(' '))
+      .join(', ');
+    return `${where}: ${violation.id} (${violation.impact}) ${violation.help} at ${targets}`;
+  });
+}
+
+export interface AccessibilityWatch {
+  /** Everything found so far on this page. */
+  readonly findings: string[];
+  /** Checks the page as it is now, after any check already under way. */
+  check(where: string): Promise<void>;
+}
+
+/**
+ * Runs axe-core on every screen the app shows in `page`, as each one settles. A check that
+ * cannot finish because the test moved on is dropped; the test's final check is not.
+ */
+export async function watchAccessibility(page: Page): Promise<AccessibilityWatch> {
+  const findings: string[] = [];
+  let queue = Promise.resolve();
+  const enqueue = (where: string, isStrict: boolean) => {
+    queue = queue.then(async () => {
+      try {
+        findings.push(...(await findViolations(page, where)));
+      } catch (error) {
+        if (isStrict) findings.push(`${where}: axe-core could not run: ${String(error)}`);
+      }
+    });
+    return queue;
+  };
+  await page.exposeFunction('__kivoScreenShown', (name: string) => {
+    void enqueue(name, false);
+  });
+  await page.addInitScript(watchScreens, { quietMs: QUIET_MS, mostMs: MOST_MS });
+  return { findings, check: (where) => enqueue(where, true) };
+}

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './harness/browser';
+
+const PLACE_A = '10000000-0000-4000-8000-000000000001';
+const PLACE_B = '10000000-0000-4000-8000-000000000002';
+const EVENT = '20000000-0000-4000-8000-000000000001';
+const poiLink = (uuid: string) => `kivo://app?poi=portal:${uuid}`;
+
+/** Hands a link to the running app, as another window of its origin would. */
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.postMessage({ type: 'kivo:link', url: link }, '*'), url);
+
+/** Screens above home, as the page's history counts them. */
+const depth = (page: Page) =>
+  page.evaluate(() => (history.state as { depth?: number } | null)?.depth ?? 0);
+
+const shownUuid = (page: Page) => page.locator('[data-testid="prop-uuid"]:visible').textContent();
+
+describe('navigating with links and back', () => {
+  const app = useApp();
+
+  async function openApp(page: Page) {
+    await page.goto(app.baseUrl);
+    await page.getByTestId('KivoHomeScreen').waitFor();
+  }
+
+  /** Home, then place A, the event and place B above it. */
+  async function stackThree(page: Page) {
+    await openApp(page);
+    for (const link of [poiLink(PLACE_A), `kivo://app?event=portal:${EVENT}`, poiLink(PLACE_B)]) {
+      const before = await depth(page);
+      await openLink(page, link);
+      await expect.poll(() => depth(page)).toBe(before + 1);
+    }
+    await expect.poll(() => shownUuid(page)).toBe(`uuid: ${PLACE_B}`);
+  }
+
+  it('the same link many times in a row opens its screen once', async () => {
+    const { page } = app;
+    await openApp(page);
+    for (let count = 0; count < 20; count += 1) await openLink(page, poiLink(PLACE_A));
+    await expect.poll(() => shownUuid(page)).toBe(`uuid: ${PLACE_A}`);
+    await page.waitForTimeout(300);
+    expect(await depth(page)).toBe(1);
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(1);
+    await page.goBack();
+    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['two screens', -2, `uuid: ${PLACE_A}`, 1],
+    ['three screens, to the root', -3, null, 0],
+  ])('back across %s shows the screen below them', async (_, steps, uuid, left) => {
+    const { page } = app;
+    await stackThree(page);
+    await page.evaluate((count) => history.go(count), steps);
+    await expect.poll(() => depth(page)).toBe(left);
+    if (uuid) await expect.poll(() => shownUuid(page)).toBe(uuid);
+    else await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(left);
+    expect(await page.getByTestId('KivoEventDetailScreen').count()).toBe(0);
+  });
+
+  it('back one screen at a time walks the stack down to home', async () => {
+    const { page } = app;
+    await stackThree(page);
+    await page.goBack();
+    await page.getByTestId('KivoEventDetailScreen').waitFor({ state: 'visible' });
+    await page.goBack();
+    await expect.poll(() => shownUuid(page)).toBe(`uuid: ${PLACE_A}`);
+    await page.goBack();
+    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
+    expect(await depth(page)).toBe(0);
+  });
+});

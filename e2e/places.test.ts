@@ -1,0 +1,167 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useApp, withLaunchLink } from './harness/browser';
+import { addFault, resetDemo } from './harness/control';
+import { keepScreenshot, openHome } from './harness/home';
+
+/** Places of the demo content whose position the map can draw (two have none or text). */
+const DRAWN_PLACES = 12;
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(
+    result.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')})`,
+    ),
+  ).toEqual([]);
+}
+
+/** Whether the cards, in order, begin with (after their badge) the given titles. */
+async function expectCards(page: Page, testID: string, titles: string[]) {
+  const texts = await page
+    .getByTestId(testID)
+    .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+  expect(texts).toHaveLength(titles.length);
+  titles.forEach((title, index) => {
+    expect(texts[index]).toContain(title);
+  });
+}
+
+describe('places, themes and municipalities', () => {
+  const app = useApp();
+  afterEach(async () => {
+    await resetDemo(app.baseUrl);
+  });
+
+  it('things to see → every place → a search narrows the list → a place in English', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.getByRole('button', { name: 'Things to see' }).click();
+    await page.getByRole('button', { name: /^Heritage/ }).waitFor();
+    await expectNoAxeViolations(page);
+    await keepScreenshot(page, 'themes-en');
+    await page.getByRole('button', { name: 'See every place' }).click();
+    await page.getByText('Points of interest').waitFor();
+    await page.getByTestId('poi-card').first().waitFor();
+    expect(await page.getByTestId('pois-count').textContent()).toBe('14 places');
+    await expectNoAxeViolations(page);
+    await keepScreenshot(page, 'pois-list-en');
+
+    await page.getByRole('textbox', { name: 'Search places or villages' }).fill('torrebruma');
+    await page.getByText('3 places').waitFor();
+    await expectCards(page, 'poi-card', ['Torrebruma Mill', 'Loma Dolmen', 'Duck Lagoon']);
+    await keepScreenshot(page, 'pois-search-en');
+
+    await page.getByRole('button', { name: /Loma Dolmen/ }).click();
+    await page.getByTestId('KivoPoiDetailScreen').waitFor();
+    const detail = page.getByTestId('kivo-detail');
+    await detail.getByText('A tomb of great slabs raised five thousand years ago.').waitFor();
+    for (const text of ['MUNICIPALITY', 'Torrebruma', 'THEME', 'Heritage', 'COORDINATES']) {
+      await detail.getByText(text, { exact: true }).waitFor();
+    }
+    await detail.getByText('37.7920, -2.6180').waitFor();
+    await expectNoAxeViolations(page);
+    await keepScreenshot(page, 'poi-detail-en');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the map draws one marker per place with a position, and a marker opens its place', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'ES');
+    await page.getByRole('button', { name: /^Mapa,/ }).click();
+    await page.locator('canvas.maplibregl-canvas').waitFor();
+    expect(await page.getByRole('tab', { name: 'Mapa' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    const markers = page.locator('[data-testid^="map-annotation-poi-"]');
+    await expect.poll(() => markers.count(), { timeout: 15_000 }).toBe(DRAWN_PLACES);
+    expect(await page.getByTestId('pois-count').textContent()).toBe('14 lugares');
+    await page.waitForFunction(() => document.querySelector('.maplibregl-ctrl-attrib'));
+    await page.waitForTimeout(1200);
+    await keepScreenshot(page, 'pois-map-es');
+    // Markers of the village overlap at this zoom: the salt flats stand apart.
+    await page.getByRole('button', { name: 'Salinas del Altiplano' }).click();
+    await page.getByTestId('KivoPoiDetailScreen').waitFor();
+    await page
+      .getByTestId('kivo-detail')
+      .getByText('Eras de sal y aves limícolas en la llanura del sur.')
+      .waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'ES');
+    await page.getByRole('button', { name: /^Mapa,/ }).click();
+    await page.getByRole('textbox', { name: 'Buscar lugares o municipios' }).fill('zzzz');
+    await page.getByText('No hay lugares para mostrar.').waitFor();
+    expect(await page.getByTestId('pois-count').textContent()).toBe('0 lugares');
+    expect(await page.locator('canvas.maplibregl-canvas').count()).toBe(0);
+  });
+
+  it('a theme shows only its places, under its title', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.getByRole('button', { name: 'Things to see' }).click();
+    await page.getByRole('button', { name: /^Nature/ }).click();
+    await page.getByRole('heading', { name: 'Nature' }).waitFor();
+    await page.getByTestId('poi-card').first().waitFor();
+    await expectCards(page, 'poi-card', [
+      'Peña Alta Viewpoint',
+      'Salvia Spring',
+      'Plateau Salt Flats',
+      'Duck Lagoon',
+    ]);
+    await keepScreenshot(page, 'pois-theme-en');
+  });
+
+  it('discover Kivo → a municipality shows its area and its two web links', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.getByRole('button', { name: /^Discover Kivo,/ }).click();
+    const cards = page.getByTestId('municipality-card');
+    await cards.first().waitFor();
+    await expectCards(page, 'municipality-card', ['Fuentesalvia', 'Torrebruma', 'Valdelinde']);
+    await expectNoAxeViolations(page);
+    await keepScreenshot(page, 'municipalities-en');
+    await page.getByRole('textbox', { name: 'Search Kivo' }).fill('salinas plateau');
+    await expect.poll(() => cards.count()).toBe(2);
+    await cards.filter({ hasText: 'Valdelinde' }).click();
+    await page.getByRole('button', { name: 'Municipal website' }).waitFor();
+    await page.getByRole('button', { name: 'Tourism portal' }).waitFor();
+    await page.getByText('37.7220, -2.4800').waitFor();
+    await expectNoAxeViolations(page);
+    await keepScreenshot(page, 'municipality-detail-en');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await cards.filter({ hasText: 'Torrebruma' }).click();
+    await page.getByRole('button', { name: 'Tourism portal' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Municipal website' }).count()).toBe(0);
+  });
+
+  it('a failing answer shows the message and the retry, which then lists the places', async () => {
+    const { page } = app;
+    await addFault(app.baseUrl, { path: '/en/api/v1/pois', status: 503, times: 3 });
+    await openHome(page, app.baseUrl, 'EN');
+    await page.getByRole('button', { name: /^Map,/ }).click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
+    await keepScreenshot(page, 'pois-error-en');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('14 places').waitFor();
+  });
+
+  it('a cold start by a place link shows that place’s detail', async () => {
+    const { page } = app;
+    const link = 'https://demo.kivo.example/app/?poi=portal:10000000-0000-4000-8000-000000000004';
+    await page.goto(withLaunchLink(app.baseUrl, link));
+    await page.getByTestId('KivoPoiDetailScreen').waitFor();
+    // A cold start takes the interface language from the browser: English here.
+    await page.getByText('Peña Alta Viewpoint').waitFor();
+    await page.getByText('The balcony of the plateau, at 1,240 metres.').waitFor();
+    await keepScreenshot(page, 'poi-link-es');
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,106 @@
+import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { addCalendarDays, municipalDay } from './agendaDates';
+import { fetchKivoCollection } from './client';
+import { type EventSection, groupKivoEvents } from './eventSections';
+import { type KivoLanguage, useKivoLanguage } from './language';
+import { sharedQueryClient } from './queries';
+import { getKivoApiBaseUrl } from './serverAddresses';
+import type { KivoCollectionResponse, KivoEvent, KivoResponseMeta } from './types';
+
+export const AGENDA_FRESH_MS = 60_000;
+export const AGENDA_RETRIES = 1;
+export const AGENDA_PAGE_LIMIT = 100;
+export const AGENDA_RANGE_DAYS = 30;
+
+/** The request of one range; it is also part of the cache key. */
+export interface AgendaParams {
+  occurrences: 1;
+  from: string;
+  to: string;
+  limit: number;
+  sort: 'date';
+}
+
+/** One chosen day, or the next 30 days from today when `day` is "". */
+export function agendaParams(day: string, today: string): AgendaParams {
+  return {
+    occurrences: 1,
+    from: day || today,
+    to: day || addCalendarDays(today, AGENDA_RANGE_DAYS),
+    limit: AGENDA_PAGE_LIMIT,
+    sort: 'date',
+  };
+}
+
+export function agendaKey(base: string, language: KivoLanguage, params: AgendaParams) {
+  return ['kivo-agenda', base, language, params] as const;
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The page after `meta`, while pages remain; a page without its numbers ends the paging. */
+export function nextAgendaPage(meta: KivoResponseMeta | undefined): number | undefined {
+  const { page, limit, total } = meta ?? {};
+  if (!isCount(page) || !isCount(limit) || !isCount(total)) return undefined;
+  return page * limit < total ? page + 1 : undefined;
+}
+
+const rowKey = (event: KivoEvent): unknown => event.occurrence_id ?? event.id;
+
+/**
+ * The events of every page in page order. A row that a later page repeats
+ * (the server's list moved between two requests) is kept once, where first seen.
+ */
+export function agendaEvents(pages: readonly KivoCollectionResponse<KivoEvent>[]): KivoEvent[] {
+  const seen = new Set<string>();
+  return pages.flatMap((page) =>
+    page.data.filter((event) => {
+      const key = rowKey(event);
+      if (typeof key !== 'string' || key === '') return true;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    }),
+  );
+}
+
+/** The agenda of one chosen day or of the next 30 days, page by page, in month sections. */
+export function useKivoAgenda(day: string) {
+  const language = useKivoLanguage();
+  // Taken at every drawing, so an agenda left open over midnight moves on.
+  const today = municipalDay();
+  const base = getKivoApiBaseUrl();
+  const params = agendaParams(day, today);
+  const query = useInfiniteQuery<
+    KivoCollectionResponse<KivoEvent>,
+    Error,
+    InfiniteData<KivoCollectionResponse<KivoEvent>, number>,
+    ReturnType<typeof agendaKey>,
+    number
+  >(
+    {
+      queryKey: agendaKey(base, language, params),
+      initialPageParam: 1,
+      queryFn: ({ pageParam, signal }) =>
+        fetchKivoCollection<KivoEvent>(
+          'events',
+          language,
+          { ...params, page: pageParam },
+          base,
+          signal,
+        ),
+      getNextPageParam: (lastPage) => nextAgendaPage(lastPage.meta),
+      staleTime: AGENDA_FRESH_MS,
+      retry: AGENDA_RETRIES,
+    },
+    sharedQueryClient(),
+  );
+  const pages = query.data?.pages;
+  const sections: EventSection[] = useMemo(
+    () => groupKivoEvents(agendaEvents(pages ?? []), language),
+    [pages, language],
+  );
+  return { query, sections, today, language };
+}

@@ -1,0 +1,90 @@
+import type { KivoLanguage } from './languageCodes';
+
+/** The zone of every agenda day, date label and month title, whatever the phone's zone. */
+export const agendaTimezone = 'Europe/Madrid';
+
+const LOCALES: Record<KivoLanguage, string> = { ES: 'es-ES', EN: 'en-GB', FR: 'fr-FR' };
+
+/** The locale of a content language; nothing for any other code. */
+export function agendaLocale(language: string): string | undefined {
+  return Object.hasOwn(LOCALES, language) ? LOCALES[language as KivoLanguage] : undefined;
+}
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const CALENDAR_MONTH = /^\d{4}-\d{2}$/;
+const DAY_MS = 86_400_000;
+
+/** Noon UTC of a calendar day: far enough from midnight that no zone moves it to another day. */
+function noonOf(day: string): Date {
+  return new Date(`${day}T12:00:00Z`);
+}
+
+/** The moment a value stands for, or nothing when it is no date (31 February included). */
+function momentOf(value: Date | string): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string') return undefined;
+  if (value.length === 10) {
+    const noon = noonOf(value);
+    const exists = CALENDAR_DAY.test(value) && !Number.isNaN(noon.getTime());
+    return exists && noon.toISOString().startsWith(value) ? noon : undefined;
+  }
+  const moment = new Date(value);
+  return Number.isNaN(moment.getTime()) ? undefined : moment;
+}
+
+const DAY_PARTS = new Intl.DateTimeFormat('en-GB', {
+  timeZone: agendaTimezone,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/**
+ * The calendar day of a moment (default now) in the municipal zone; the empty
+ * text for a value that is no date.
+ */
+export function municipalDay(moment: Date | string = new Date()): string {
+  const date = momentOf(moment);
+  if (!date) return '';
+  const parts: Record<string, string> = {};
+  for (const part of DAY_PARTS.formatToParts(date)) parts[part.type] = part.value;
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
+/**
+ * A long date (with the short time when asked) in the language's locale and the
+ * municipal zone. A value that is no date is shown as given.
+ */
+export function agendaDate(value: string, language: string, withTime = false): string {
+  const date = momentOf(value);
+  if (!date) return value;
+  return new Intl.DateTimeFormat(agendaLocale(language), {
+    timeZone: agendaTimezone,
+    dateStyle: 'long',
+    ...(withTime ? { timeStyle: 'short' } : {}),
+  }).format(date);
+}
+
+/** A month grid: `null` for each blank before day 1 (weeks start on Monday), then every day. */
+export function monthCells(month: string): (string | null)[] {
+  if (!CALENDAR_MONTH.test(month)) return [];
+  const first = noonOf(`${month}-01`);
+  const blanks = (first.getUTCDay() + 6) % 7;
+  const length = new Date(
+    Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0, 12),
+  ).getUTCDate();
+  const days = Array.from({ length }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
+  return [...Array<null>(blanks).fill(null), ...days];
+}
+
+/** The calendar month `n` months after `month` (n may be negative). */
+export function shiftMonth(month: string, n: number): string {
+  const date = noonOf(`${month}-01`);
+  date.setUTCMonth(date.getUTCMonth() + n);
+  return date.toISOString().slice(0, 7);
+}
+
+/** The calendar day `n` days after `day` (n may be negative); noon UTC steps over clock changes. */
+export function addCalendarDays(day: string, n: number): string {
+  return new Date(noonOf(day).getTime() + n * DAY_MS).toISOString().slice(0, 10);
+}

@@ -1,0 +1,26 @@
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  url: string;
+  method?: HttpMethod;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Every request sets its own; there is no default. */
+  timeoutMs: number;
+  signal?: AbortSignal;
+  headers?: Record<string, string>;
+  /** "text" hands the body back unparsed; JSON otherwise. */
+  responseType?: 'json' | 'text';
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+export interface HttpFacility {
+  /** JSON request; rejects with an `HttpError` for every failure of the exchange. */
+  request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
+}
+
+export type { HttpErrorKind } from './http.shared';

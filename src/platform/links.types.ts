@@ -1,0 +1,10 @@
+import type { Subscription } from './subscription';
+
+export interface LinksFacility {
+  /** Links the system hands to the running app. */
+  onLinkOpened(listener: (url: string) => void): Subscription;
+  /** The link that launched the app, if any. */
+  launchLink(): Promise<string | null>;
+  /** Opens an outside http, https, tel or mailto address; rejects any other. */
+  openExternal(url: string): Promise<void>;
+}

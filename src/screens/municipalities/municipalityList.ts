@@ -1,0 +1,26 @@
+import { deduplicateKivoItems } from '@/content/client';
+import type { KivoLanguage } from '@/content/language';
+import type { KivoMunicipality } from '@/content/types';
+import { lowerCase, textOf } from '../pois/filterPois';
+
+/** The list's request: the portal's own municipalities by title, at most 100. */
+export const MUNICIPALITIES_PARAMS = { site: 'portal', limit: 100, sort: 'title' } as const;
+
+/**
+ * The first municipality of each title (letter case and blanks aside), then
+ * those whose title, area or summary contains the trimmed, lower-cased search.
+ */
+export function municipalityList(
+  items: readonly KivoMunicipality[],
+  search: string,
+  language: KivoLanguage,
+): KivoMunicipality[] {
+  const unique = deduplicateKivoItems(items, (item) => textOf(item.title));
+  const wanted = lowerCase(search.trim(), language);
+  if (!wanted) return unique;
+  return unique.filter((item) =>
+    [item.title, item.area, item.summary].some((text) =>
+      lowerCase(textOf(text), language).includes(wanted),
+    ),
+  );
+}

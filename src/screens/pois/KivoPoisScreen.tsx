@@ -1,0 +1,161 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { type KivoLanguage, useKivoLanguage } from '@/content/language';
+import { useKivoCollection } from '@/content/queries';
+import type { KivoPoi } from '@/content/types';
+import { KivoCard } from '../kit/KivoCard';
+import { KivoScreen } from '../kit/KivoScreen';
+import { PartialApiWarning } from '../kit/PartialApiWarning';
+import { openKivoScreen } from '../kit/pushKivoScreen';
+import { KivoScreens } from '../kit/screenIds';
+import { KivoEmpty } from '../kit/states';
+import { KivoColors } from '../kit/tokens';
+import { tr } from '../kit/tr';
+import { CollectionState } from '../shared/CollectionState';
+import { ModeButton } from '../shared/ModeButton';
+import { SearchBox } from '../shared/SearchBox';
+import { partialNetworkText } from '../shared/sharedTexts';
+import { filterPois, textOf } from './filterPois';
+import { PoiMap } from './PoiMap';
+import { poiTexts } from './poiTexts';
+import { poiStyles as styles } from './styles';
+
+export type PoisMode = 'list' | 'map';
+
+export interface KivoPoisScreenProps {
+  componentId: string;
+  themeCode?: string;
+  themeTitle?: string;
+  initialMode?: PoisMode;
+}
+
+/** The list's request: at most 100 places, of one theme when a code is given. */
+export function poisQueryParams(themeCode?: string): { limit: number; theme?: string } {
+  return themeCode ? { limit: 100, theme: themeCode } : { limit: 100 };
+}
+
+const keyOf = (poi: KivoPoi, index: number) => (poi.id == null ? `#${index}` : String(poi.id));
+
+function PoiCard({ poi, onOpen }: { poi: KivoPoi; onOpen: (poi: KivoPoi) => void }) {
+  return (
+    <KivoCard
+      title={textOf(poi.title)}
+      summary={textOf(poi.summary)}
+      imageUrl={textOf(poi.image?.url)}
+      badge={textOf(poi.theme?.title)}
+      footer={textOf(poi.municipality?.title)}
+      onPress={() => onOpen(poi)}
+      testID="poi-card"
+    />
+  );
+}
+
+function Toolbar({
+  mode,
+  count,
+  language,
+  onMode,
+}: {
+  mode: PoisMode;
+  count: number;
+  language: KivoLanguage;
+  onMode: (mode: PoisMode) => void;
+}) {
+  return (
+    <View style={styles.toolbar}>
+      <View accessibilityRole="tablist" style={styles.modes}>
+        <ModeButton
+          active={mode === 'list'}
+          icon="list"
+          label={tr(language, poiTexts.listMode)}
+          onPress={() => onMode('list')}
+          testID="pois-mode-list"
+        />
+        <ModeButton
+          active={mode === 'map'}
+          icon="map"
+          label={tr(language, poiTexts.mapMode)}
+          onPress={() => onMode('map')}
+          testID="pois-mode-map"
+        />
+      </View>
+      <Text style={styles.count} testID="pois-count">
+        {`${count} ${tr(language, poiTexts.countWord)}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The places of the territory, or of one theme, as a list or on the map, with a search. */
+export function KivoPoisScreen({
+  componentId,
+  themeCode,
+  themeTitle,
+  initialMode,
+}: KivoPoisScreenProps) {
+  const language = useKivoLanguage();
+  const params = useMemo(() => poisQueryParams(themeCode), [themeCode]);
+  const query = useKivoCollection<KivoPoi>('pois', params);
+  const [mode, setMode] = useState<PoisMode>(initialMode === 'map' ? 'map' : 'list');
+  const [search, setSearch] = useState('');
+  const items = query.data?.data;
+  const filtered = useMemo(
+    () => filterPois(Array.isArray(items) ? items : [], search, language),
+    [items, search, language],
+  );
+  const openPoi = useCallback(
+    (poi: KivoPoi) =>
+      openKivoScreen(componentId, KivoScreens.PoiDetail, { source: poi.source, uuid: poi.uuid }),
+    [componentId],
+  );
+  const title = themeTitle?.trim() ? themeTitle : tr(language, poiTexts.listTitle);
+
+  return (
+    <KivoScreen componentId={componentId} title={title}>
+      <View style={styles.page} testID="KivoPoisScreen">
+        <CollectionState query={query} language={language}>
+          <PartialApiWarning
+            show={query.data?.meta?.partial === true}
+            message={tr(language, partialNetworkText)}
+          />
+          <Toolbar mode={mode} count={filtered.length} language={language} onMode={setMode} />
+          <View style={styles.search}>
+            <SearchBox
+              value={search}
+              onChange={setSearch}
+              placeholder={tr(language, poiTexts.searchPlaceholder)}
+            />
+          </View>
+          <View style={styles.content}>
+            {mode === 'map' ? (
+              filtered.length > 0 ? (
+                <PoiMap pois={filtered} onSelect={openPoi} />
+              ) : (
+                <KivoEmpty message={tr(language, poiTexts.emptyMap)} />
+              )
+            ) : (
+              <FlatList
+                data={filtered}
+                keyExtractor={keyOf}
+                renderItem={({ item }) => <PoiCard poi={item} onOpen={openPoi} />}
+                contentContainerStyle={styles.list}
+                initialNumToRender={8}
+                windowSize={7}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={query.isFetching}
+                    onRefresh={() => void query.refetch()}
+                    colors={[KivoColors.green]}
+                    tintColor={KivoColors.green}
+                  />
+                }
+                ListEmptyComponent={<KivoEmpty message={tr(language, poiTexts.emptyList)} />}
+                testID="pois-list"
+              />
+            )}
+          </View>
+        </CollectionState>
+      </View>
+    </KivoScreen>
+  );
+}

@@ -1,0 +1,62 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useKivoLanguage } from '@/content/language';
+import type { KivoPoi } from '@/content/types';
+import { deployment } from '@/framework/conf/deployment';
+import { Icon } from '@/platform/icons';
+import { type MapAnnotation, MapView } from '@/platform/mapView';
+import { tr } from '../kit/tr';
+import { accentColour } from '../shared/colour';
+import { textOf } from './filterPois';
+import { initialCamera, poiMarkers } from './poiMarkers';
+import { poiTexts } from './poiTexts';
+import { poiStyles as styles } from './styles';
+
+export interface PoiMapProps {
+  pois: readonly KivoPoi[];
+  onSelect: (poi: KivoPoi) => void;
+}
+
+/** The marker picture: a disc in the theme's colour with a white ring and pin. */
+function MarkerDisc({ colour }: { colour: string }) {
+  return (
+    <View style={[styles.markerDisc, { backgroundColor: colour }]}>
+      <Icon icon={['fas', 'location-dot']} size={14} color="#ffffff" />
+    </View>
+  );
+}
+
+/** The places with a position on the vector map, each a marker that opens it. */
+export function PoiMap({ pois, onSelect }: PoiMapProps) {
+  const language = useKivoLanguage();
+  const markers = useMemo(() => poiMarkers(pois), [pois]);
+  // The camera starts at the places first given and stays put afterwards.
+  const [camera] = useState(() => initialCamera(markers));
+  const annotations = useMemo<MapAnnotation[]>(
+    () =>
+      markers.map(({ id, coordinate, poi }) => ({
+        id,
+        coordinate,
+        label: textOf(poi.title) || id,
+        children: <MarkerDisc colour={accentColour(poi.theme?.color)} />,
+      })),
+    [markers],
+  );
+  const select = (id: string) => {
+    const marker = markers.find((entry) => entry.id === id);
+    if (marker) onSelect(marker.poi);
+  };
+  return (
+    <View style={styles.map} testID="poi-map">
+      <MapView
+        camera={camera}
+        styleUrl={deployment.mapStyleUrl}
+        annotations={annotations}
+        showUserLocation
+        onSelect={select}
+        accessibilityLabel={tr(language, poiTexts.mapMode)}
+        testID="poi-map-view"
+      />
+    </View>
+  );
+}

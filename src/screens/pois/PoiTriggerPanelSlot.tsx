@@ -1,0 +1,16 @@
+import type { KivoPoi } from '@/content/types';
+import { TriggerPanel } from '@/visit/trigger';
+
+/** What the place detail hands to the on-site trigger panel, unchanged from its own properties. */
+export interface PoiTriggerPanelProps {
+  poi: KivoPoi;
+  componentId: string;
+  entry?: string;
+  initialUnlocked?: boolean;
+  routeContext?: string;
+}
+
+/** Where the place detail draws the trigger panel, between the theme and the coordinates rows. */
+export function PoiTriggerPanelSlot(props: PoiTriggerPanelProps) {
+  return <TriggerPanel {...props} />;
+}

@@ -1,0 +1,194 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
+import type { FakeHttp } from '@/platform/fakes/http';
+import type { FakeMapViewComponent } from '@/platform/fakes/mapView';
+import type { FakeNavigation } from '@/platform/fakes/navigation';
+import { chooseLanguage, useKivoServices } from '../testing/services';
+
+const fake = vi.hoisted(() => ({
+  http: undefined as unknown as FakeHttp,
+  map: undefined as unknown as FakeMapViewComponent,
+  navigation: undefined as unknown as FakeNavigation,
+}));
+vi.mock('@/platform/http', async () => {
+  const { createFakeHttp } = await import('@/platform/fakes/http');
+  const shared = await import('@/platform/http.shared');
+  fake.http = createFakeHttp();
+  return { http: fake.http, isHttpError: shared.isHttpError, HttpError: shared.HttpError };
+});
+vi.mock('@/platform/mapView', async () => {
+  const fakes = await import('@/platform/fakes/mapView');
+  fake.map = fakes.createFakeMapViewComponent();
+  return { mapView: fakes.createFakeMapView(), MapView: fake.map.MapView };
+});
+vi.mock('@/platform/navigation', async () => {
+  const { createFakeNavigation } = await import('@/platform/fakes/navigation');
+  fake.navigation = createFakeNavigation();
+  return { navigation: fake.navigation };
+});
+
+const { KivoPoisScreen } = await import('./KivoPoisScreen');
+const { KivoPoiDetailScreen } = await import('./KivoPoiDetailScreen');
+const { KivoThemesScreen } = await import('../themes/KivoThemesScreen');
+const { KivoMunicipalitiesScreen } = await import('../municipalities/KivoMunicipalitiesScreen');
+
+const reply = (data: unknown[]) => ({ status: 200, data: { data, meta: { partial: false } } });
+const place = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: `portal/poi/${n}`,
+  source: 'portal',
+  uuid: `u${n}`,
+  title: `Place ${n}`,
+  ...extra,
+});
+const urls = () => fake.http.requests.map((request) => request.url);
+
+beforeEach(() => {
+  fake.http.requests.length = 0;
+  fake.map.maps.length = 0;
+  fake.navigation.pushes.length = 0;
+});
+afterEach(() => {
+  getOndrelAppServs()?.queryCache.queryClient.clear();
+});
+
+describe('the places screen', () => {
+  useKivoServices();
+  beforeEach(() => chooseLanguage('ES'));
+
+  it.each([
+    [undefined, /\/api\/v1\/pois\?limit=100$/],
+    ['naturaleza', /\/api\/v1\/pois\?limit=100&theme=naturaleza$/],
+  ])('with theme code %j asks %s', async (themeCode, address) => {
+    fake.http.on('GET', /\/pois/, reply([]));
+    render(<KivoPoisScreen componentId="c1" themeCode={themeCode} themeTitle="Nature" />);
+    await screen.findByText('No se encontraron lugares.');
+    expect(urls()).toEqual([expect.stringMatching(address)]);
+    expect(screen.getByText('Nature')).toBeTruthy();
+  });
+
+  it('a blank theme title leaves the general title', async () => {
+    fake.http.on('GET', /\/pois/, reply([]));
+    render(<KivoPoisScreen componentId="c1" themeTitle="  " />);
+    expect(await screen.findByText('Puntos de interés')).toBeTruthy();
+  });
+
+  it('draws one marker per valid position at the mean centre; a marker opens its place', async () => {
+    fake.http.on(
+      'GET',
+      /\/pois/,
+      reply([
+        place(1, { coordinates: { latitude: 37.7, longitude: -2.4 } }),
+        place(2, { coordinates: { latitude: '37.8', longitude: '-2.5' } }),
+        place(3, { coordinates: { latitude: 37.8, longitude: -2.6 }, theme: { color: 'nope' } }),
+      ]),
+    );
+    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    const marker = await screen.findByRole('button', { name: 'Place 3' });
+    expect(screen.getByText('3 lugares')).toBeTruthy();
+    const [drawn] = fake.map.maps;
+    expect(drawn?.annotations.map((annotation) => annotation.id)).toEqual([
+      'poi-portal-poi-1',
+      'poi-portal-poi-3',
+    ]);
+    expect(drawn?.camera.centre[0]).toBeCloseTo(-2.5);
+    fireEvent.click(marker);
+    await waitFor(() => expect(fake.navigation.pushes).toHaveLength(1));
+    expect(fake.navigation.pushes[0]?.layout.component?.passProps).toEqual({
+      source: 'portal',
+      uuid: 'u3',
+    });
+  });
+
+  it('in map mode a search without a match shows the empty-map text and a count of 0', async () => {
+    fake.http.on('GET', /\/pois/, reply([place(1)]));
+    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    fireEvent.change(await screen.findByPlaceholderText('Buscar lugares o municipios'), {
+      target: { value: 'zzz' },
+    });
+    expect(await screen.findByText('No hay lugares para mostrar.')).toBeTruthy();
+    expect(screen.getByText('0 lugares')).toBeTruthy();
+  });
+});
+
+describe('the place detail', () => {
+  useKivoServices();
+
+  it('with offlineLanguage "FR" asks in French and labels in French under a Spanish interface', async () => {
+    chooseLanguage('ES');
+    fake.http.on('GET', /\/fr\/api\/v1\/pois\/portal\/u1$/, {
+      status: 200,
+      data: {
+        data: place(1, { municipality: { title: 'Valdelinde' }, theme: { title: 'Nature' } }),
+        meta: {},
+      },
+    });
+    render(<KivoPoiDetailScreen componentId="c1" source="portal" uuid="u1" offlineLanguage="FR" />);
+    expect(await screen.findByText('COMMUNE')).toBeTruthy();
+    expect(screen.getByText('THÈME')).toBeTruthy();
+    expect(screen.getByText('Lieu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+    expect(screen.queryByText('COORDONNÉES')).toBeNull();
+  });
+});
+
+describe('the themes and municipalities', () => {
+  useKivoServices();
+  beforeEach(() => chooseLanguage('ES'));
+
+  it('keep the first theme of each code; an odd number leaves one card in the last row', async () => {
+    const theme = (code: string, title: string) => ({ code, title, id: title });
+    fake.http.on(
+      'GET',
+      /\/themes/,
+      reply([
+        theme('a', 'A'),
+        theme('A', 'A again'),
+        theme('b', 'B'),
+        theme('', 'None'),
+        theme('c', 'C'),
+      ]),
+    );
+    render(<KivoThemesScreen componentId="c1" />);
+    await screen.findAllByTestId('theme-card');
+    expect(screen.getAllByTestId('theme-card').map((card) => card.textContent)).toEqual([
+      'A',
+      'B',
+      'C',
+    ]);
+    fireEvent.click(screen.getAllByTestId('theme-card')[1] as HTMLElement);
+    await waitFor(() => expect(fake.navigation.pushes).toHaveLength(1));
+    expect(fake.navigation.pushes[0]?.layout.component?.passProps).toEqual({
+      themeCode: 'b',
+      themeTitle: 'B',
+    });
+  });
+
+  it('an empty theme list still offers every place', async () => {
+    fake.http.on('GET', /\/themes/, reply([]));
+    render(<KivoThemesScreen componentId="c1" />);
+    expect(await screen.findByText('No hay temas disponibles.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Ver todos los lugares/ }));
+    await waitFor(() => expect(fake.navigation.pushes).toHaveLength(1));
+    expect(fake.navigation.pushes[0]?.layout.component?.passProps).toEqual({});
+  });
+
+  it('show each municipality title once, the first of them', async () => {
+    fake.http.on(
+      'GET',
+      /\/municipalities/,
+      reply([
+        { id: '1', title: 'Valdelinde', area: 'Altiplano' },
+        { id: '2', title: ' VALDELINDE ', area: 'Otra' },
+        { id: '3', title: 'Torrebruma', area: 'Altiplano' },
+      ]),
+    );
+    render(<KivoMunicipalitiesScreen componentId="c1" />);
+    await screen.findAllByTestId('municipality-card');
+    expect(screen.getAllByTestId('municipality-card').map((card) => card.textContent)).toEqual([
+      'AltiplanoValdelinde',
+      'AltiplanoTorrebruma',
+    ]);
+    expect(urls()[0]).toMatch(/municipalities\?limit=100&site=portal&sort=title$/);
+  });
+});

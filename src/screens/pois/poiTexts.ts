@@ -1,0 +1,28 @@
+import type { LocalizedTexts } from '../kit/tr';
+
+/** The visible texts of the places list, map and detail. */
+export const poiTexts = {
+  listTitle: { ES: 'Puntos de interés', EN: 'Points of interest', FR: 'Points d’intérêt' },
+  listMode: { ES: 'Lista', EN: 'List', FR: 'Liste' },
+  mapMode: { ES: 'Mapa', EN: 'Map', FR: 'Carte' },
+  countWord: { ES: 'lugares', EN: 'places', FR: 'lieux' },
+  searchPlaceholder: {
+    ES: 'Buscar lugares o municipios',
+    EN: 'Search places or villages',
+    FR: 'Rechercher un lieu ou une commune',
+  },
+  emptyMap: {
+    ES: 'No hay lugares para mostrar.',
+    EN: 'There are no places to show.',
+    FR: 'Aucun lieu à afficher.',
+  },
+  emptyList: {
+    ES: 'No se encontraron lugares.',
+    EN: 'No places were found.',
+    FR: 'Aucun lieu trouvé.',
+  },
+  detailTitle: { ES: 'Lugar', EN: 'Place', FR: 'Lieu' },
+  municipalityRow: { ES: 'Municipio', EN: 'Municipality', FR: 'Commune' },
+  themeRow: { ES: 'Tema', EN: 'Theme', FR: 'Thème' },
+  coordinatesRow: { ES: 'Coordenadas', EN: 'Coordinates', FR: 'Coordonnées' },
+} as const satisfies Record<string, LocalizedTexts>;

@@ -1,0 +1,14 @@
+import { RefreshControl } from 'react-native';
+import { KivoColors } from '../kit/tokens';
+
+/** Pull-to-refresh in the screens' colour; spinning while the query fetches again. */
+export function kivoRefreshControl(isRefreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      colors={[KivoColors.green]}
+      tintColor={KivoColors.green}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { RecognitionScreen, type RecognitionScreenProps } from './RecognitionScreen';
+export { type RecognitionDestination, recognitionDestination } from './recognitionReply';
