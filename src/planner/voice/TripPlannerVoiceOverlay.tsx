@@ -31,7 +31,7 @@ const messageOf = (failure: unknown) =>
 
 /** The planner's full-screen voice mode: one session per opening, closed on close, back and background. */
 export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
-  const { visible, language, onClose, requests = voiceRequests } = props;
+  const { visible, language, requests = voiceRequests } = props;
   const texts = voiceTexts(language);
   const [phase, setPhase] = useState<TripPlannerVoicePhase>('permission');
   const [transcript, setTranscript] = useState('');
