@@ -107,6 +107,10 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
       background.remove();
       if (session.current === opened) session.current = null;
       void opened.close();
+      // The next opening must not flash this one's phase and words before its own start.
+      setError('');
+      setTranscript('');
+      setPhase('permission');
     };
   }, [visible, language, requests, texts, closeAction]);
 

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeAudio } from '@/platform/fakes/audio';
+import { createFakeAudio, type FakeAudio } from '@/platform/fakes/audio';
 import { createFakeFileSystem } from '@/platform/fakes/fileSystem';
 import { createVoicePorts, VOICE_RECORDING, type VoiceRequests } from './voicePorts';
 
 function rig(speech: VoiceRequests['speech'] = async () => ({ audio_base64: 'SUQz' })) {
   const files = createFakeFileSystem();
   const audio = createFakeAudio((path, base64) => files.writeBase64(path, base64));
-  const recorder = audio.createRecorder();
-  const player = audio.createPlayer();
+  const recorder = audio.createRecorder() as FakeAudio['recorders'][number];
+  const player = audio.createPlayer() as FakeAudio['players'][number];
   const shown: string[] = [];
   let alive = true;
   const requests: VoiceRequests = {
@@ -30,7 +30,17 @@ function rig(speech: VoiceRequests['speech'] = async () => ({ audio_base64: 'SUQ
     isAlive: () => alive,
     now: () => 1700,
   });
-  return { audio, files, recorder, player, ports, shown, requests, reply, end: () => (alive = false) };
+  return {
+    audio,
+    files,
+    recorder,
+    player,
+    ports,
+    shown,
+    requests,
+    reply,
+    end: () => (alive = false),
+  };
 }
 
 describe('createVoicePorts', () => {

@@ -16,6 +16,15 @@ const { synthesizeTripPlannerSpeech, transcribeTripPlannerAudio } = await import
 const TRANSCRIBE = 'https://assistant.test/ai/v1/voice/transcriptions';
 const SPEECH = 'https://assistant.test/ai/v1/voice/speech';
 
+/** The body of request `at`, or the whole request. */
+function sent(at: number): unknown;
+function sent(at: number, whole: 'whole'): NonNullable<FakeHttp['requests'][number]>;
+function sent(at: number, whole?: 'whole') {
+  const request = fake.http.requests[at];
+  if (!request) throw new Error(`no request ${at}`);
+  return whole ? request : request.body;
+}
+
 beforeEach(() => {
   fake.http = createFakeHttp();
 });
@@ -25,7 +34,7 @@ describe('transcribeTripPlannerAudio', () => {
     fake.http.on('POST', TRANSCRIBE, { status: 200, data: { transcript: 'Dos días' } });
     const signal = new AbortController().signal;
     expect(await transcribeTripPlannerAudio('AAAA', 'm4a', 'GL', signal)).toBe('Dos días');
-    const [request] = fake.http.requests;
+    const request = sent(0, 'whole');
     expect(request).toMatchObject({ method: 'POST', timeoutMs: 35_000, signal });
     expect(Object.keys(request.body as object)).toEqual(['audio_base64', 'format', 'language']);
     expect(request.body).toEqual({ audio_base64: 'AAAA', format: 'm4a', language: 'es' });
@@ -36,10 +45,10 @@ describe('transcribeTripPlannerAudio', () => {
       status: 200,
       data: { transcript: 'Two' },
     });
-    expect(await transcribeTripPlannerAudio('A', 'webm', 'EN', undefined, 'https://other.test//')).toBe(
-      'Two',
-    );
-    expect((fake.http.requests[0].body as { language: string }).language).toBe('en');
+    expect(
+      await transcribeTripPlannerAudio('A', 'webm', 'EN', undefined, 'https://other.test//'),
+    ).toBe('Two');
+    expect((sent(0) as { language: string }).language).toBe('en');
   });
 
   it.each([
@@ -54,7 +63,11 @@ describe('transcribeTripPlannerAudio', () => {
 
 describe('the voice requests fail with the planner’s own message', () => {
   const failures: [string, FakeReply, string][] = [
-    ['the service’s message', { status: 422, data: { message: 'Audio ilegible' } }, 'Audio ilegible'],
+    [
+      'the service’s message',
+      { status: 422, data: { message: 'Audio ilegible' } },
+      'Audio ilegible',
+    ],
     ['the status text', { status: 503, statusText: 'Service Unavailable' }, 'Service Unavailable'],
     ['a time-out', { fail: 'timeout' }, 'timeout exceeded'],
     ['a network failure', { fail: 'network' }, 'Network Error'],
@@ -77,8 +90,8 @@ describe('synthesizeTripPlannerSpeech', () => {
     fake.http.on('POST', SPEECH, { status: 200, data: { audio_base64: 'SUQz', voice: 'x' } });
     const answer = await synthesizeTripPlannerSpeech('Bonjour', 'FR');
     expect(answer).toEqual({ audio_base64: 'SUQz', voice: 'x' });
-    expect(fake.http.requests[0].body).toEqual({ text: 'Bonjour', language: 'fr' });
-    expect(Object.keys(fake.http.requests[0].body as object)).toEqual(['text', 'language']);
+    expect(sent(0)).toEqual({ text: 'Bonjour', language: 'fr' });
+    expect(Object.keys(sent(0) as object)).toEqual(['text', 'language']);
   });
 
   it('gives an empty record for a body that is not one', async () => {
