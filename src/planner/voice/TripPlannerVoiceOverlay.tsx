@@ -120,7 +120,14 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
   const actionLabel = isAssistant ? texts.interrupt : texts.send;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeAction} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={closeAction}
+      transparent={false}
+      // The dialog is named by its title, as assistive technology announces it.
+      {...{ 'aria-label': texts.title }}
+    >
       <View style={styles.screen} testID="TripPlannerVoiceOverlay" accessibilityViewIsModal>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>

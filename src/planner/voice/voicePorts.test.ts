@@ -65,6 +65,14 @@ describe('createVoicePorts', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('makes the cache directory for a reply written before any recording', async () => {
+    const { ports, files } = rig();
+    await files.remove(files.cachesDirectory);
+    const path = ports.path('mp3');
+    await ports.write(path, 'SUQz');
+    expect(await ports.read(path)).toBe('SUQz');
+  });
+
   it('lets go of the progress listener even when stopping the recorder fails', async () => {
     const { audio, ports, recorder } = rig();
     audio.failNext('recorder', 'stop', new Error('stop failed'));

@@ -62,7 +62,11 @@ export function createVoicePorts(input: VoicePortsInput): TripPlannerVoicePorts 
   return {
     path: (extension) => `${files.cachesDirectory}/kivo-voice-${now()}-${counter++}.${extension}`,
     read: (path) => files.readBase64(path),
-    write: (path, base64) => files.writeBase64(path, base64),
+    async write(path, base64) {
+      // The cache directory may not exist yet (or was cleared) when a reply comes first.
+      await files.mkdir(files.cachesDirectory);
+      await files.writeBase64(path, base64);
+    },
     unlink: (path) => files.remove(path),
     async record(path) {
       await files.mkdir(files.cachesDirectory);
