@@ -32,6 +32,15 @@ async function watchPlayback(page: Page) {
     const played: HTMLMediaElement[] = [];
     (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
     const play = HTMLMediaElement.prototype.play;
+    // Every microphone stream handed out, to see that each one is let go.
+    const streams: MediaStream[] = [];
+    (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+    const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      streams.push(stream);
+      return stream;
+    };
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       played.push(this);
       return play.call(this);
@@ -159,6 +168,17 @@ describe('planning by voice', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await overlay.waitFor({ state: 'detached' });
+    // The browser's recording indicator goes off: no microphone track is left live.
+    await page.waitForFunction(() =>
+      (window as unknown as { __streams: MediaStream[] }).__streams
+        .flatMap((stream) => stream.getTracks())
+        .every((track) => track.readyState === 'ended'),
+    );
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __streams: MediaStream[] }).__streams.length,
+      ),
+    ).toBeGreaterThan(0);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', {
         configurable: true,
