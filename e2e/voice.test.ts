@@ -193,3 +193,36 @@ describe('planning by voice', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('planning by voice without the microphone', () => {
+  // The fake device, but no fake prompt: the browser refuses the microphone.
+  const app = useApp(['--use-fake-device-for-media-stream']);
+
+  it('shows the refusal in Spanish, with the button disabled, and the text chat stays', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'ES');
+    await page.getByTestId('home-tile-planner').click();
+    await page.getByText('¿Cuántos días', { exact: false }).waitFor();
+    const chats = countPosts(page, CHAT_PATH);
+    await page.getByTestId('trip-planner-voice').click();
+    const overlay = page.getByTestId('TripPlannerVoiceOverlay');
+    await overlay.getByText('Micrófono no disponible').waitFor();
+    await overlay
+      .getByText('No se ha concedido acceso al micrófono. Puedes seguir usando el chat de texto.')
+      .waitFor();
+    const send = overlay.getByRole('button', { name: 'Enviar ahora' });
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    // The overlay slides in; take the picture once it is all there.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="TripPlannerVoiceOverlay"]')?.getBoundingClientRect()
+          .top === 0,
+    );
+    await keepScreenshot(page, 'voice-denied-es');
+    await overlay.getByRole('button', { name: 'Cerrar' }).click();
+    await overlay.waitFor({ state: 'detached' });
+    await page.getByTestId('trip-planner-input').waitFor();
+    expect(chats()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
