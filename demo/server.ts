@@ -109,7 +109,7 @@ async function serveContent(
     if (answerPreflight(req, res)) return;
   }
   if (isApi) return serveApi({ req, res, state, address, partial }, pathname);
-  if (isAssistant) return handleAssistant(req, res, pathname);
+  if (isAssistant) return handleAssistant(req, res, pathname, state);
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);

@@ -20,6 +20,14 @@ export interface KeyAttempts {
   clear(): void;
 }
 
+/** Transcripts the tests queued; each transcription takes the first. */
+export interface TranscriptQueue {
+  add(texts: string[]): void;
+  take(): string | undefined;
+  list(): string[];
+  clear(): void;
+}
+
 /** Everything the server keeps while it runs. */
 export interface DemoState {
   now: () => Date;
@@ -27,6 +35,7 @@ export interface DemoState {
   interactions: InteractionLog;
   keyAttempts: KeyAttempts;
   packs: PackCatalogue;
+  transcripts: TranscriptQueue;
 }
 
 /** Failures within this window count towards the limit. */
@@ -61,6 +70,20 @@ function createKeyAttempts(): KeyAttempts {
   };
 }
 
+function createTranscriptQueue(): TranscriptQueue {
+  let queued: string[] = [];
+  return {
+    add: (texts) => {
+      queued.push(...texts);
+    },
+    take: () => queued.shift(),
+    list: () => [...queued],
+    clear: () => {
+      queued = [];
+    },
+  };
+}
+
 /** A fresh state; `syntheticPack` adds a pack of generated files. */
 export function createDemoState(now: () => Date, syntheticPack?: SyntheticPackOptions): DemoState {
   return {
@@ -69,5 +92,6 @@ export function createDemoState(now: () => Date, syntheticPack?: SyntheticPackOp
     faults: createFaultList(),
     interactions: createInteractionLog(),
     keyAttempts: createKeyAttempts(),
+    transcripts: createTranscriptQueue(),
   };
 }

@@ -71,3 +71,27 @@ export const planWords = {
     fr: 'Adapté à un groupe de {people}.',
   },
 } as const satisfies Record<string, Phrase>;
+
+/** What the voice stand-in says and hears. */
+export const voiceWords = {
+  noAudio: {
+    es: 'Falta el audio de la grabación.',
+    en: 'The recording’s audio is missing.',
+    fr: 'L’audio de l’enregistrement manque.',
+  },
+  badAudio: {
+    es: 'El audio no está en base64.',
+    en: 'The audio is not base64.',
+    fr: 'L’audio n’est pas en base64.',
+  },
+  noText: {
+    es: 'Falta el texto que hay que leer.',
+    en: 'The text to speak is missing.',
+    fr: 'Le texte à lire manque.',
+  },
+  heard: {
+    es: 'Quiero planificar una visita a Valdelinde.',
+    en: 'I want to plan a visit to Valdelinde.',
+    fr: 'Je veux préparer une visite à Valdelinde.',
+  },
+} as const satisfies Record<string, Phrase>;

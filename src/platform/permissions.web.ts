@@ -2,6 +2,7 @@ import { BROWSER_PERMISSION, statusOfState } from './permissions.shared';
 import type {
   PermissionAnswers,
   PermissionName,
+  PermissionRationale,
   PermissionStatus,
   PermissionsFacility,
 } from './permissions.types';
@@ -61,7 +62,8 @@ export const permissions = {
     const state = await queryState(browserName);
     return state === 'prompt' ? 'denied' : state;
   },
-  async request<N extends PermissionName>(names: readonly N[]) {
+  // The browser shows its own prompt; a rationale has nowhere to go.
+  async request<N extends PermissionName>(names: readonly N[], _rationale?: PermissionRationale) {
     // Coarse and fine location are one browser permission: ask it once.
     const asked = new Map<BrowserPermission, Promise<PermissionStatus>>();
     const answers = {} as PermissionAnswers<N>;

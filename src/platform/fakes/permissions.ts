@@ -1,6 +1,7 @@
 import type {
   PermissionAnswers,
   PermissionName,
+  PermissionRationale,
   PermissionStatus,
   PermissionsFacility,
 } from '../permissions.types';
@@ -8,6 +9,8 @@ import type {
 export interface FakePermissions extends PermissionsFacility {
   readonly statuses: Partial<Record<PermissionName, PermissionStatus>>;
   readonly requests: PermissionName[][];
+  /** The rationale given with each request, in order. */
+  readonly rationales: (PermissionRationale | undefined)[];
   /** Holds every request until `release` (the visitor still looking at the dialog). */
   hold(): void;
   release(): void;
@@ -25,6 +28,7 @@ export function createFakePermissions(
   const fake: FakePermissions = {
     statuses: { ...statuses },
     requests: [],
+    rationales: [],
     hold() {
       held ??= [];
     },
@@ -37,8 +41,9 @@ export function createFakePermissions(
       failure = error;
     },
     check: async (name) => statusOf(name),
-    async request<N extends PermissionName>(names: readonly N[]) {
+    async request<N extends PermissionName>(names: readonly N[], rationale?: PermissionRationale) {
       fake.requests.push([...names]);
+      fake.rationales.push(rationale);
       if (failure) {
         const error = failure;
         failure = null;
