@@ -15,7 +15,19 @@ const openLink = (page: Page, url: string) =>
 const depth = (page: Page) =>
   page.evaluate(() => (history.state as { depth?: number } | null)?.depth ?? 0);
 
-const shownUuid = (page: Page) => page.locator('[data-testid="prop-uuid"]:visible').textContent();
+/** The places' titles in the browser's language, English. */
+const TITLES: Record<string, string> = {
+  [PLACE_A]: 'Valdelinde Castle',
+  [PLACE_B]: 'White Hill Chapel',
+};
+
+/** Which place the visible place detail shows, as "uuid: …". */
+async function shownUuid(page: Page): Promise<string | null> {
+  const detail = page.locator('[data-testid="KivoPoiDetailScreen"]:visible').last();
+  const text = (await detail.textContent({ timeout: 1000 }).catch(() => null)) ?? '';
+  const shown = Object.entries(TITLES).find(([, title]) => text.includes(title));
+  return shown ? `uuid: ${shown[0]}` : null;
+}
 
 describe('navigating with links and back', () => {
   const app = useApp();

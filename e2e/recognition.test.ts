@@ -6,12 +6,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CAMERA_CODES } from './fixtures/cameraCodes';
 import { type AppSession, useApp } from './harness/browser';
 import { resetDemo } from './harness/control';
-import { keepScreenshot, openHome } from './harness/home';
+import { homeTile, keepScreenshot, openHome } from './harness/home';
 
 const CAMERA_FILES = fileURLToPath(new URL('./fixtures/camera/', import.meta.url));
 const MEDIA = fileURLToPath(new URL('../demo/fixtures/media/', import.meta.url));
 const CASTLE = { uuid: '10000000-0000-4000-8000-000000000001', title: 'Valdelinde Castle' };
-const FAIR = { uuid: '60000000-0000-4000-8000-000000000011', title: 'District cheese fair' };
+const CONCERT = { uuid: '60000000-0000-4000-8000-000000000005', title: 'Concert in the square' };
 
 /** Chromium's fake camera, showing one still picture. */
 const fakeCamera = (name: keyof typeof CAMERA_CODES) => [
@@ -30,7 +30,7 @@ async function expectNoAxeViolations(page: Page) {
 async function openCamera(app: AppSession, tile: 'Recognize image' | 'Scan QR') {
   const { page } = app;
   await openHome(page, app.baseUrl, 'EN');
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await homeTile(page, tile).click();
   // A code in view may open its screen at once, over this one.
   await page.getByTestId('KivoRecognitionScreen').waitFor({ state: 'attached' });
 }
@@ -74,7 +74,7 @@ describe('the camera reads a place code', () => {
     const asked = recordRequests(app);
     await openHome(page, app.baseUrl, 'EN');
     expect(asked.filter((url) => /\.wasm|decoder/.test(url))).toEqual([]);
-    await page.getByRole('button', { name: 'Scan QR', exact: true }).click();
+    await homeTile(page, 'Scan QR').click();
     await expectCastleOpenedByCode(page);
     // The code stays in front of the camera: no second screen is pushed.
     await page.waitForTimeout(1500);
@@ -154,7 +154,7 @@ describe('the camera reads an event code', () => {
     const { page } = app;
     await app.context.grantPermissions(['camera']);
     await openCamera(app, 'Scan QR');
-    await expectDetailOf(page, 'KivoEventDetailScreen', FAIR);
+    await expectDetailOf(page, 'KivoEventDetailScreen', CONCERT);
     expect(await page.getByTestId('prop-entry').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

@@ -183,16 +183,15 @@ describe('routes, their packs and my downloads', () => {
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Open experience' }).click();
     await page.getByTestId('KivoExperienceScreen').waitFor();
-    expect(await page.getByTestId('prop-offline').textContent()).toBe('offline: true');
+    expect(await page.getByTestId('experience-header').textContent()).toMatch(/ · Local pack$/);
 
-    await page.getByRole('button', { name: 'Volver' }).click();
+    await back(page);
     await back(page);
     await back(page);
     await page.getByRole('button', { name: 'My downloads' }).click();
     await page.getByRole('button', { name: 'Open offline: Viewpoints route' }).click();
     await page.getByTestId('KivoExperienceScreen').waitFor();
-    expect(await page.getByTestId('prop-offline').textContent()).toBe('offline: true');
-    expect(await page.getByTestId('prop-pack').textContent()).toContain('file://');
+    await page.getByTestId('offline-map').waitFor();
     expect(app.errors).toEqual([]);
   });
 

@@ -50,7 +50,7 @@ export async function findViolations(page: Page, where: string): Promise<string[
   return violations.map((violation) => {
     const targets = violation.nodes
       .slice(0, 3)
-      .map((node) => node.target.join(' '))
+      .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
       .join(', ');
     return `${where}: ${violation.id} (${violation.impact}) ${violation.help} at ${targets}`;
   });

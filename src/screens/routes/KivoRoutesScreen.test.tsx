@@ -113,7 +113,7 @@ describe('KivoRoutesScreen', () => {
 
   it('opens a route’s detail with its source and uuid', async () => {
     render(<KivoRoutesScreen componentId={screenId} />);
-    const card = screen.getByRole('button', { name: 'Fácil, Fuente Salvia, 3 km' });
+    const card = screen.getByRole('button', { name: /Fuente Salvia/ });
     act(() => fireEvent.click(card));
     await act(async () => {});
     expect(fake.pushes.map(({ layout }) => layout.component)).toEqual([

@@ -40,8 +40,6 @@ function RouteCard({
     <KivoCard
       {...card}
       imageUrl={textOf(route.image?.url)}
-      // Spoken as shown, so the name holds every visible text of the card.
-      accessibilityLabel={Object.values(card).filter(Boolean).join(', ')}
       onPress={() => onOpen(route)}
       testID={`route-card-${textOf(route.uuid)}`}
     />
