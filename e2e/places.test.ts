@@ -41,7 +41,7 @@ describe('places, themes and municipalities', () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'EN');
     await page.getByRole('button', { name: 'Things to see' }).click();
-    await page.getByRole('button', { name: /^Heritage/ }).waitFor();
+    await page.getByRole('button', { name: /Heritage/ }).waitFor();
     await expectNoAxeViolations(page);
     await keepScreenshot(page, 'themes-en');
     await page.getByRole('button', { name: 'See every place' }).click();
