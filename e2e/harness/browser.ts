@@ -9,6 +9,7 @@ import {
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { type AccessibilityWatch, watchAccessibility } from './accessibility';
+import { resetDemo } from './control';
 
 const artifacts = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -72,6 +73,8 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
     });
   });
   afterAll(async () => {
+    // The demo server serves every file: faults and queues set here must not reach the next one.
+    await resetDemo(baseUrl).catch(() => {});
     await browser?.close();
   });
   beforeEach(async (test) => {

@@ -169,6 +169,8 @@ export const MapView = ((props: MapViewProps) => {
       ref: host as never,
       style: styles.map,
       testID: props.testID,
+      // A named group: a label alone is not allowed on a plain element.
+      role: props.accessibilityLabel ? 'group' : undefined,
       accessibilityLabel: props.accessibilityLabel,
     },
     ...portals,
