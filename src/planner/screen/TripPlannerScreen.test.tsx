@@ -327,6 +327,8 @@ describe('TripPlannerScreen', () => {
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'New' }));
     await waitFor(() => expect(bodies()).toHaveLength(1));
+    // The failed turn is held once its error shows.
+    await screen.findByTestId('trip-planner-error');
     expect(fakeAlerts.shown).toHaveLength(0);
 
     fakes.http.on('POST', CHAT, reply({ assistant_message: 'Fresh start' }));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import type { MediaPlaybackState } from '@/platform/mediaPlayer';
@@ -52,6 +52,14 @@ export function Playback({
     if (!visible) player?.pause();
   }, [visible, player]);
 
+  // A speed chosen before the player was ready is applied once it is.
+  const appliedRate = useRef(1);
+  useEffect(() => {
+    if (!player || appliedRate.current === rate) return;
+    player.setRate(rate);
+    appliedRate.current = rate;
+  }, [player, rate]);
+
   const seekTo = (target: number) => {
     player?.seek(target);
     setPosition(target);
@@ -63,11 +71,7 @@ export function Playback({
     if (shouldRestart(isEnded, position, duration)) seekTo(0);
     player.play();
   };
-  const changeSpeed = () => {
-    const next = nextRate(rate);
-    player?.setRate(next);
-    setRate(next);
-  };
+  const changeSpeed = () => setRate(nextRate(rate));
 
   const isVideo = media.kind === 'video';
   const transcript = typeof media.transcript === 'string' ? media.transcript : '';
