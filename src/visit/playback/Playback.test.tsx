@@ -49,6 +49,8 @@ async function open(props: Partial<PlayerProps> = {}, language: KivoLanguage = '
   );
   const view = render(ui({}));
   await waitFor(() => expect(fakes.mediaPlayer.latest()).toBeDefined());
+  // The screen takes the player a moment after it is made.
+  await act(async () => {});
   const player = fakes.mediaPlayer.latest() as FakePlayer;
   return { ...view, player, update: (next: Partial<PlayerProps>) => view.rerender(ui(next)) };
 }
