@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { precompress } from './vite.compress.ts';
+import { reactNativeDirectImports } from './vite.reactNative.ts';
 import { extensions, resolve } from './vite.shared.ts';
 
 /** A content host that is neither "/"-relative nor an http(s) address would point the app astray. */
@@ -17,7 +18,7 @@ function checkContentOrigin(mode: string): void {
 export default defineConfig(({ command, mode }) => {
   checkContentOrigin(mode);
   return {
-    plugins: [react(), precompress()],
+    plugins: [react(), reactNativeDirectImports(), precompress()],
     resolve,
     define: {
       __DEV__: JSON.stringify(command === 'serve'),

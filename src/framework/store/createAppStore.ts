@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { type PersistConfig, type PersistState, persistReducer, persistStore } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/storage';
-import { type MigrationTable, storeMigrations } from './migrations';
+import { loadStoreMigrations, type MigrationSource } from './migrate';
 import { createPersistConfig } from './persistence';
 import { type AppSlices, rootReducer } from './rootReducer';
 import { statisticsMiddleware } from './statisticsMiddleware';
@@ -10,7 +10,7 @@ export type AppRootState = AppSlices & { _persist: PersistState };
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
-  migrations?: MigrationTable;
+  migrations?: MigrationSource;
   middleware?: Middleware;
   /** Made from `storage` and `migrations` when not given. */
   persistConfig?: PersistConfig<AppSlices>;
@@ -19,7 +19,7 @@ export interface AppStoreOptions {
 /** The store and its restore handle; restoring starts at once. */
 export function createAppStore({
   storage,
-  migrations = storeMigrations,
+  migrations = loadStoreMigrations,
   middleware = statisticsMiddleware,
   persistConfig = createPersistConfig<AppSlices>(storage, migrations),
 }: AppStoreOptions) {

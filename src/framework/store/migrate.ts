@@ -1,4 +1,11 @@
-import { type MigrationTable, storeMigrations } from './migrations';
+import type { MigrationTable } from './migrations';
+
+/** A migration table, or a loader for one. */
+export type MigrationSource = MigrationTable | (() => Promise<MigrationTable>);
+
+/** The store's table is loaded only when a stored state is older than the store. */
+export const loadStoreMigrations = async (): Promise<MigrationTable> =>
+  (await import('./migrations')).storeMigrations;
 
 export const STORE_VERSION = 43;
 
@@ -26,7 +33,7 @@ export function storedVersion(state: StoredState): number | null {
  * They run on a deep copy: a chain that fails half-way must not leave a
  * half-changed state behind, which would then be saved as the new version.
  */
-export function createEnhancedMigrate(migrations: MigrationTable) {
+export function createEnhancedMigrate(source: MigrationSource) {
   return async function enhancedMigrate<S>(state: S, version: number): Promise<S> {
     if (state === undefined || state === null || typeof state !== 'object') return state;
     const from = storedVersion(state as StoredState);
@@ -36,12 +43,14 @@ export function createEnhancedMigrate(migrations: MigrationTable) {
       return state;
     }
     if (from >= version) return state;
-    const steps = Object.keys(migrations)
-      .map(Number)
-      .filter((step) => step > from && step <= version)
-      .sort((a, b) => a - b);
-    if (steps.length === 0) return state;
     try {
+      // A table that cannot be loaded is handled like a failed migration.
+      const migrations = typeof source === 'function' ? await source() : source;
+      const steps = Object.keys(migrations)
+        .map(Number)
+        .filter((step) => step > from && step <= version)
+        .sort((a, b) => a - b);
+      if (steps.length === 0) return state;
       let migrated = structuredClone(state) as Record<string, unknown>;
       for (const step of steps) migrated = migrations[step]?.(migrated) ?? migrated;
       return migrated as S;
@@ -52,4 +61,4 @@ export function createEnhancedMigrate(migrations: MigrationTable) {
 }
 
 /** The store's own runner, over `storeMigrations`. */
-export const enhancedMigrate = createEnhancedMigrate(storeMigrations);
+export const enhancedMigrate = createEnhancedMigrate(loadStoreMigrations);

@@ -207,6 +207,19 @@ describe('the migration runner', () => {
     expect(storage.data.get(UNREADABLE_STORAGE_KEY)).toBe(JSON.stringify(record));
   });
 
+  it('loads a table only for an older state, and keeps the state as read when it cannot be loaded', async () => {
+    const { createEnhancedMigrate } = await import('./migrate');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn(async () => storeMigrations);
+    await createEnhancedMigrate(load)({ auth: {}, _persist: { version: 43 } }, 43);
+    expect(load).not.toHaveBeenCalled();
+    const older = { appState: { selectedResourceTypes: 1 }, _persist: { version: 35 } };
+    expect((await createEnhancedMigrate(load)(older, 43)).appState).toEqual({});
+    expect(load).toHaveBeenCalledTimes(1);
+    const failing = createEnhancedMigrate(() => Promise.reject(new Error('offline')));
+    expect(await failing(older, 43)).toBe(older);
+  });
+
   it('the store’s own runner is bound to the table', async () => {
     const state = await enhancedMigrate(
       { appState: { selectedResourceTypes: 1 }, _persist: { version: 35 } },

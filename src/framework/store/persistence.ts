@@ -2,8 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '../isRecord';
-import { createEnhancedMigrate, STORE_VERSION } from './migrate';
-import type { MigrationTable } from './migrations';
+import { createEnhancedMigrate, type MigrationSource, STORE_VERSION } from './migrate';
 
 export const STORE_KEY = 'appRoot';
 const STORAGE_KEY = `persist:${STORE_KEY}`;
@@ -183,7 +182,7 @@ function reconcile<S extends Slices>(
 
 export function createPersistConfig<S extends Slices>(
   storage: KeyValueStorage,
-  migrations: MigrationTable,
+  migrations: MigrationSource,
 ): PersistConfig<S> {
   const enhancedMigrate = createEnhancedMigrate(migrations);
   const guarded = guardStoredState(storage);
