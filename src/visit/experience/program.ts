@@ -1,4 +1,5 @@
 import type { KivoRoute } from '@/content/types';
+import { isRecord } from '@/framework/isRecord';
 
 /** One stage of a route's programme. */
 export interface ProgramStep {
@@ -21,9 +22,6 @@ export interface RouteProgram {
 
 /** The route's `modality`; any other text shows only what every modality shares. */
 export type RouteModality = 'gymkhana' | 'nature' | 'outdoor' | 'interpretation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { readJsonFile } from '@/content/packs';
 import type { KivoAsset, KivoRoute } from '@/content/types';
+import { isRecord } from '@/framework/isRecord';
 import type { MapFile } from '@/visit/map';
 import type { Point, WalkingNetwork } from '@/visit/routing';
 
@@ -12,9 +13,6 @@ export interface RouteFiles {
 }
 
 const EMPTY: RouteFiles = { map: null, network: null, track: [], hasFailed: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function urlOf(asset: KivoAsset | null | undefined): string | null {
   return typeof asset?.url === 'string' && asset.url !== '' ? asset.url : null;

@@ -8,6 +8,7 @@ import {
   useKivoLanguage,
 } from '@/content/language';
 import type { KivoAsset } from '@/content/types';
+import { isRecord } from '@/framework/isRecord';
 import { useDisplayableUri } from '@/platform/fileSystem';
 import { useScreenActivity } from '@/platform/useScreenActivity';
 import { KivoScreen } from '@/screens/kit/KivoScreen';
@@ -31,9 +32,6 @@ export interface KivoMediaScreenProps {
 
 const PLAYED = new Set(['audio', 'video']);
 const IMMERSIVE = new Set(['panorama', 'video360', 'model3d', 'ar']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only addresses that start with a lower-case web scheme are ever opened. */
 export function isOpenableMediaLink(url: string): boolean {

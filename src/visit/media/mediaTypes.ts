@@ -1,6 +1,7 @@
 import type { KivoLanguage } from '@/content/language';
 import { isKivoLanguage } from '@/content/language';
 import type { KivoAsset } from '@/content/types';
+import { isRecord } from '@/framework/isRecord';
 import type { LocalizedTexts } from '@/screens/kit/tr';
 
 export type MediaKind =
@@ -72,9 +73,6 @@ export function languageOfContent(
   const upper = chosen.toUpperCase();
   return isKivoLanguage(upper) ? upper : fallback;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The place's media entries that are records; anything else in the list is skipped. */
 export function mediaOf(poi: { media?: unknown }): MediaItem[] {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/framework/isRecord';
 /** The properties with which a match opens the place detail. */
 export interface RecognitionDestination {
   source: string;
@@ -5,9 +6,6 @@ export interface RecognitionDestination {
 }
 
 const POI_ID = /^([a-z0-9_-]+):([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The place a recognition reply opens, or null. Any confidence from 0 to 1 counts:

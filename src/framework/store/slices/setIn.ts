@@ -1,7 +1,4 @@
-type Node = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/framework/isRecord';
 
 /**
  * A copy of `state` with the member at `path` set to `value`, sharing every
