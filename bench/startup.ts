@@ -108,7 +108,7 @@ function lighthouse(url: string): boolean {
     const out = execFileSync(
       binary,
       [url, '--output=json', '--quiet', '--only-categories=performance,accessibility'].concat([
-        '--chrome-flags=--headless --disable-gpu --no-sandbox',
+        '--chrome-flags=--headless=new --disable-gpu --no-sandbox',
       ]),
       { encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 1e8 },
     );

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { createIconRegistry, iconKey } from './icons.shared';
 import type { IconArtwork, IconComponent, IconProps, IconRegistry } from './icons.types';
 
@@ -17,13 +16,15 @@ function reportMissing(style: string, name: string) {
   console.warn(`Icon "${name}" of style "${style}" is not registered`);
 }
 
+// Drawn as plain SVG elements: an SVG component library would be the largest part
+// of what start-up loads for a dozen glyphs.
 function Paths({ path, color }: { path: IconArtwork[4]; color: string }) {
-  if (typeof path === 'string') return <Path d={path} fill={color} />;
+  if (typeof path === 'string') return <path d={path} fill={color} />;
   const [secondary, primary] = path;
   return (
     <>
-      {secondary ? <Path d={secondary} fill={color} opacity={0.4} /> : null}
-      {primary ? <Path d={primary} fill={color} /> : null}
+      {secondary ? <path d={secondary} fill={color} opacity={0.4} /> : null}
+      {primary ? <path d={primary} fill={color} /> : null}
     </>
   );
 }
@@ -43,12 +44,21 @@ export const Icon = (({ icon, size = 16, color = '#000000', testID }: IconProps)
   const [width, height, , , path] = definition.icon;
   return (
     <View aria-hidden testID={testID} style={box}>
-      <Svg width={size} height={size} viewBox={`0 0 ${width} ${height}`}>
+      <svg
+        aria-hidden="true"
+        focusable="false"
+        width={size}
+        height={size}
+        viewBox={`0 0 ${width} ${height}`}
+        style={svgStyle}
+      >
         <Paths path={path} color={color} />
-      </Svg>
+      </svg>
     </View>
   );
 }) satisfies IconComponent;
+
+const svgStyle = { display: 'block' } as const;
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,5 @@
 import type { IconDefinition } from './icons.types';
 import { ownRegularIcons } from './iconsArtwork';
-import * as brands from './iconsBrands.web';
 import type { IconLibrary, IconSet } from './iconsLibrary.types';
 import * as regular from './iconsRegular.web';
 import * as solid from './iconsSolid.web';
@@ -29,7 +28,8 @@ const regularFree = setOf(regular);
 
 // Only the free editions of the Font Awesome sets are shipped. A "pro" edition
 // is the free artwork plus what we draw ourselves; styles without free
-// artwork are empty, so their rows add nothing.
+// artwork, and the brands that no screen draws, are empty, so their rows add
+// nothing.
 export const iconLibrary = {
   'solid-free': solidFree,
   'solid-pro': solidFree,
@@ -39,6 +39,6 @@ export const iconLibrary = {
   'duotone-light': {},
   'duotone-regular': {},
   'duotone-thin': {},
-  brands: setOf(brands),
+  brands: {},
   light: {},
 } satisfies IconLibrary;

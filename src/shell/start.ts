@@ -1,6 +1,6 @@
 import { type KivoContentLink, parseKivoContentLink } from '@/content/contentLinks';
 import { hydrateKivoAiBaseUrl, hydrateKivoApiBaseUrl } from '@/content/serverAddresses';
-import AppConf from '@/framework/conf/AppConf';
+import { MAP_LIB } from '@/framework/conf/startConf';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import { screenLayout } from '@/framework/services/screenLayout';
 import { type LinksFacility, links as platformLinks } from '@/platform/links';
@@ -128,7 +128,7 @@ const starter = createKivoStarter({
   navigation: platformNavigation,
   links: platformLinks,
   mapView: platformMapView,
-  mapAccessToken: AppConf.mapLib.accesToken,
+  mapAccessToken: MAP_LIB.accesToken,
   registerIcons: registerAppIcons,
   hydrateBases: () => Promise.all([hydrateKivoApiBaseUrl(), hydrateKivoAiBaseUrl()]),
   initScreens: () => getOndrelAppServs()?.screens.init(),

@@ -1,11 +1,9 @@
 import { kivo_logo } from '@/assets/imgs';
 import { display } from '@/platform/display';
-import { locale } from '@/platform/locale';
 import { appIdentity } from './appIdentity';
 import { COLLECTION_PATH_ORDER, COLLECTION_PATHS_FILETYPES_GROUPS } from './collectionFiles';
 import { CONTENT_HIERARCHY } from './contentHierarchy';
 import { deployment } from './deployment';
-import { resolveLanguageFrom } from './deviceLanguage';
 import { GAMIFICATION, PROXIMITY_AUDIO } from './gamification';
 import { MAPCONF, mapDynamicScaling, mapMarkers, mapsStyles } from './mapConf';
 import {
@@ -23,13 +21,19 @@ import {
   PROJECTIDS,
 } from './projectIds';
 import { GO_TO_LOCATION, TYPOLOGY_TARGET_SCREENS } from './screenTargets';
+import {
+  AVAILABLE_LANGUAGES,
+  availableLanguagesArr,
+  ENVIRONMENT,
+  type Environment,
+  FEATURES,
+  MAP_LIB,
+  PREDEFINED_LANGUAGE,
+  resolveDeviceLanguage,
+  STATISTICS,
+} from './startConf';
 
-type Environment = 'prod' | 'dev' | (string & {});
-
-/** The statistics ingestion address: the development host only for "dev". */
-export function statisticsApiUrl(environment: Environment): string {
-  return environment === 'dev' ? deployment.statisticsDevUrl : deployment.statisticsProdUrl;
-}
+export { statisticsApiUrl } from './startConf';
 
 const DEVELOP_LOG_SWITCHES = [
   'backendProvider',
@@ -62,46 +66,20 @@ const DEVELOP_LOG_SWITCHES = [
   'statisticsAPI',
 ] as const;
 
-const tracked = (sendContentHierarchy: boolean, trackedContentUseName: boolean) => ({
-  sendContentHierarchy,
-  trackedContentUseName,
-});
-
-const TRACKED_CONTENTS_HIERARCHY = {
-  itinerariesGroups: tracked(true, true),
-  itineraries: tracked(true, true),
-  subdivisions: tracked(true, true),
-  pointInterest: tracked(true, true),
-  services: tracked(true, true),
-  beacons: tracked(true, false),
-  audioguides: tracked(false, true),
-  files: tracked(false, true),
-  imagenes: tracked(false, true),
-  multipleImages: tracked(false, true),
-  checkpoints: tracked(true, true),
-  usuarios: tracked(false, false),
-  cities: tracked(true, true),
-  clickableImages: tracked(true, false),
-  hotspots: tracked(true, false),
-} as const;
-
 /** The deployment's configuration, compiled in; read-only after it is built. */
 export default class AppConf {
   static resolveDeviceLanguage(): string {
-    return resolveLanguageFrom(locale, AppConf.predefinedLanguage, AppConf.availableLanguages.keys);
+    return resolveDeviceLanguage();
   }
 
-  static readonly enviroment: Environment = 'prod';
+  static readonly enviroment: Environment = ENVIRONMENT;
 
   static readonly appDisplayName: string = appIdentity.displayName;
 
   static readonly appVersions = { android: '1.0.1', ios: '0.95.57' } as const;
   static readonly appUrlsSubstringId = 'kivo';
-  static readonly availableLanguages = {
-    keys: ['ES', 'EN'],
-    names: { ES: 'Español', EN: 'English', GL: 'Galego', FR: 'Français' },
-  } as const;
-  static readonly predefinedLanguage: string = 'ES';
+  static readonly availableLanguages = AVAILABLE_LANGUAGES;
+  static readonly predefinedLanguage: string = PREDEFINED_LANGUAGE;
 
   static readonly PROXIMITY_AUDIO = PROXIMITY_AUDIO;
   static readonly PROJECTIDS = PROJECTIDS;
@@ -135,19 +113,7 @@ export default class AppConf {
     'senVisitados',
   ] as const;
   static readonly ENTRADA_INICIAL_TIMER = 3000;
-  static readonly FEATURES = {
-    beacons: true,
-    beaconsAutoActivated: true,
-    beaconAutoCheckpointRegistration: true,
-    userAuth: true,
-    showMapButtonOnItinerariesList: true,
-    showMapButtonOnCitiesList: true,
-    showMapButtonOnSubdivisionsList: true,
-    useUnifiedMap: true,
-    navigation: true,
-    checkpointMapVisibility: 'always',
-    excludedFieldScope: 'screens',
-  } as const;
+  static readonly FEATURES = FEATURES;
   static readonly WHAT_TO_VISIT_POI_CATEGORIES = {
     caminoSantiago: ['caminoSantiago'],
     patrimonio: ['patrimonio'],
@@ -170,8 +136,7 @@ export default class AppConf {
   static readonly screens = SCREENS_CONF;
 
   static availableLanguagesArr(): [string, string][] {
-    const { keys, names } = AppConf.availableLanguages;
-    return keys.map((code) => [code, names[code]]);
+    return availableLanguagesArr();
   }
 
   static readonly maxGeoDistance = 5;
@@ -181,7 +146,7 @@ export default class AppConf {
     maxActiveBeacons: 1000,
   } as const;
   static readonly notifications = NOTIFICATIONS_CONF;
-  static readonly mapLib = { accesToken: deployment.mapAccessToken } as const;
+  static readonly mapLib = MAP_LIB;
   static readonly mailToCustomRecipientWebserviceUrl = deployment.mailServiceUrl;
   static readonly mapsStyles = mapsStyles;
   static readonly mapDynamicScaling = mapDynamicScaling;
@@ -201,17 +166,7 @@ export default class AppConf {
     log: Object.fromEntries(DEVELOP_LOG_SWITCHES.map((name) => [name, false])),
   };
   static readonly downloadConfig = DOWNLOAD_CONF;
-  static readonly statistics = {
-    apiUrl: statisticsApiUrl(AppConf.enviroment),
-    trackedContentsHierarchy: TRACKED_CONTENTS_HIERARCHY,
-    config: {
-      batchSize: 5,
-      batchTimeoutSeconds: 20,
-      maxRetries: 3,
-      retryDelays: [5000, 15000, 60000],
-      immediateSubtypes: ['usuario_anonimo_abre_app_por_primera_vez', 'usuario_se_registra'],
-    },
-  } as const;
+  static readonly statistics = STATISTICS;
 }
 
 /** The path of a model's collection under the content root; reads the record at each call. */

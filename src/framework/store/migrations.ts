@@ -1,4 +1,4 @@
-import AppConf from '../conf/AppConf';
+import { FEATURES } from '../conf/startConf';
 
 /** A migration takes the stored state of the version below and returns it one version on. */
 export type StoreMigration = (state: Record<string, unknown>) => Record<string, unknown>;
@@ -42,7 +42,7 @@ const UNORDERED = { order: null, descending: false };
 
 function migrateUserconf30(original: Loose): Loose {
   const userconf: Loose = { ...original };
-  if (!AppConf.FEATURES.userAuth) {
+  if (!FEATURES.userAuth) {
     if (isPresent(userconf.authAppConf))
       userconf.authAppConf = { ...userconf.authAppConf, installed: false };
     userconf.isAppTester = false;

@@ -1,6 +1,6 @@
 import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import AppConf from '../conf/AppConf';
+import { STATISTICS } from '../conf/startConf';
 import { getOndrelAppServs } from '../services/servicesHost';
 import { type StoreAction, StoreActionTypes as T, UnlistedActionTypes as U } from './actionTypes';
 import {
@@ -87,7 +87,7 @@ export function processAwaiting(
   store: PipelineStore,
   services: StatisticsServices | undefined = getOndrelAppServs() as StatisticsServices,
   resolving: Set<string> = new Set(),
-  config: StatisticsConfig = AppConf.statistics.config,
+  config: StatisticsConfig = STATISTICS.config,
 ): void {
   const resolver = services?.contentHierarchy;
   if (!resolver || !services?.backendProvider) return;
@@ -162,7 +162,7 @@ function isSendDue(s: StatisticsState, config: StatisticsConfig): boolean {
  */
 export function createStatisticsMiddleware({
   getServices = () => getOndrelAppServs() as StatisticsServices | undefined,
-  getConfig = () => AppConf.statistics.config,
+  getConfig = () => STATISTICS.config,
   log = console.log,
 }: StatisticsPipelineOptions = {}): Middleware {
   return (api) => {

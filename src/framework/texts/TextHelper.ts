@@ -1,4 +1,4 @@
-import AppConf from '@/framework/conf/AppConf';
+import { AVAILABLE_LANGUAGES, PREDEFINED_LANGUAGE } from '@/framework/conf/startConf';
 
 /** A plain string, or a record of strings by language code. */
 // Records are read by field name only, so a text record class serves as well as a plain record.
@@ -22,7 +22,7 @@ export class TextHelper {
     if (typeof text === 'string') return text;
     const value = fieldOf(text, lang);
     if (isNonBlank(value)) return value;
-    const reference = AppConf.predefinedLanguage;
+    const reference = PREDEFINED_LANGUAGE;
     if (lang === reference && value === '') return '';
     const predefined = fieldOf(text, reference);
     if (isNonBlank(predefined)) return predefined;
@@ -39,14 +39,12 @@ export class TextHelper {
 
   static getAvailableLanguages(text: MaybeText): string[] {
     if (!text) return [];
-    return AppConf.availableLanguages.keys.filter((code) =>
-      TextHelper.hasTextInLanguage(text, code),
-    );
+    return AVAILABLE_LANGUAGES.keys.filter((code) => TextHelper.hasTextInLanguage(text, code));
   }
 
   static isEmptyTextObject(text: MaybeText): boolean {
     if (!text) return true;
-    return AppConf.availableLanguages.keys.every((code) => !isNonBlank(fieldOf(text, code)));
+    return AVAILABLE_LANGUAGES.keys.every((code) => !isNonBlank(fieldOf(text, code)));
   }
 
   /** A plain record of the configured languages only; no French or Galician fallback. */
@@ -54,7 +52,7 @@ export class TextHelper {
     record: Readonly<Record<string, unknown>>,
   ): Record<string, unknown> {
     const result: Record<string, unknown> = {};
-    for (const code of AppConf.availableLanguages.keys) {
+    for (const code of AVAILABLE_LANGUAGES.keys) {
       const value = fieldOf(record, code);
       if (value !== undefined) result[code] = value;
     }
@@ -76,11 +74,11 @@ export class TextHelper {
     }
     const value = fieldOf(text, lang);
     if (isNonBlank(value)) return { text: value, source: 'selected' };
-    const reference = AppConf.predefinedLanguage;
+    const reference = PREDEFINED_LANGUAGE;
     if (lang === reference && value === '') return { text: '', source: 'empty' };
     const predefined = fieldOf(text, reference);
     if (isNonBlank(predefined)) return { text: predefined, source: 'predefined' };
-    for (const code of AppConf.availableLanguages.keys) {
+    for (const code of AVAILABLE_LANGUAGES.keys) {
       const candidate = fieldOf(text, code);
       if (isNonBlank(candidate)) return { text: candidate, source: 'emergency' };
     }

@@ -1,10 +1,10 @@
 import { useKivoLanguage } from '@/content/language';
-import AppConf from '@/framework/conf/AppConf';
+import { availableLanguagesArr } from '@/framework/conf/startConf';
 import { useGlobalTavoroAppGeneral } from '@/framework/services/hooks';
 
 /** The interface languages, each under its own name in every interface language. */
 export const LANGUAGE_CHOICES: readonly { code: string; name: string }[] =
-  AppConf.availableLanguagesArr().map(([code, name]) => ({ code, name }));
+  availableLanguagesArr().map(([code, name]) => ({ code, name }));
 
 /** The screen language and the way to store another choice. */
 export function useLanguageChoice() {

@@ -1,4 +1,4 @@
-import AppConf from '../../conf/AppConf';
+import { STATISTICS } from '../../conf/startConf';
 import { type StoreAction, StoreActionTypes as T } from '../actionTypes';
 
 /** One usage event; fields the pipeline does not name pass through unchanged. */
@@ -82,10 +82,10 @@ export interface StatisticsConfig {
 }
 
 // Held as found when the module loaded.
-const CONFIG: StatisticsConfig = AppConf.statistics.config;
+const CONFIG: StatisticsConfig = STATISTICS.config;
 
 export function getResolverConfig(
-  config: StatisticsConfig = AppConf.statistics.config,
+  config: StatisticsConfig = STATISTICS.config,
 ): HierarchyResolverConfig {
   return { ...DEFAULT_HIERARCHY_RESOLVER, ...config.hierarchyResolver };
 }

@@ -1,4 +1,4 @@
-import AppConf from '../../conf/AppConf';
+import { FEATURES, resolveDeviceLanguage } from '../../conf/startConf';
 import { type StoreAction, StoreActionTypes as T } from '../actionTypes';
 import { setIn, upsertBy } from './setIn';
 
@@ -34,7 +34,7 @@ export const PermissionsDialogs = Object.fromEntries(
 
 export const USERCONF_PROMPTUBICACION = {
   showing: false,
-  goButton: !AppConf.FEATURES.beacons,
+  goButton: !FEATURES.beacons,
   permissionsDialogs: PermissionsDialogs,
   showingOneDisclosureDialog: true,
   currentDisclosureDialog: 'none',
@@ -106,7 +106,7 @@ export function createUserConf(language: string) {
 
 export type UserConfState = ReturnType<typeof createUserConf>;
 
-export const USER_CONF_TYPE: UserConfState = createUserConf(AppConf.resolveDeviceLanguage());
+export const USER_CONF_TYPE: UserConfState = createUserConf(resolveDeviceLanguage());
 
 type ConfAction = StoreAction;
 

@@ -57,4 +57,37 @@ describe('the icons registered at start', () => {
     expect(missing).toEqual([]);
     expect(iconRegistry.find('fas', 'triangle-exclamation')?.iconName).toBe('triangle-exclamation');
   });
+
+  // The shipped sets hold only what is drawn, so a screen that starts drawing a
+  // new icon must find it here rather than show a grey square.
+  it('hold every icon that the app’s source draws', () => {
+    // The configuration also names icons, for map markers that nothing draws yet.
+    const sources = import.meta.glob(
+      ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/framework/conf/**'],
+      {
+        query: '?raw',
+        import: 'default',
+        eager: true,
+      },
+    ) as Record<string, string>;
+    const drawn = new Set<string>();
+    for (const text of Object.values(sources)) {
+      for (const [, style, name] of text.matchAll(/\[\s*'(fa[srdbl])',\s*'([a-z0-9-]+)'\s*\]/g)) {
+        drawn.add(`${style} ${name}`);
+      }
+      // The shared rows and mode buttons take a solid icon's name alone.
+      for (const [, name] of text.matchAll(
+        /<(?:InfoRow|ModeButton)\b[^>]*?\bicon="([a-z0-9-]+)"/g,
+      )) {
+        drawn.add(`fas ${name}`);
+      }
+    }
+    registerAppIcons();
+    expect(drawn.size).toBeGreaterThan(20);
+    const missing = [...drawn].filter((key) => {
+      const [style = '', name = ''] = key.split(' ');
+      return !iconRegistry.find(style, name);
+    });
+    expect(missing).toEqual([]);
+  });
 });
