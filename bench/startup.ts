@@ -1,10 +1,11 @@
 // What the home screen loads on a first visit: the gzipped bytes of every file, the script
 // beside its budget, and that no other screen's code comes with it. Lighthouse's scores are
 // added where Lighthouse is installed (it is not a dependency). Run with `npm run bench:startup`.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -93,8 +94,11 @@ function lighthouseBinary(): string | null {
   return found.status === 0 ? found.stdout.trim() : null;
 }
 
-/** Median and range of Lighthouse's mobile scores over a few rounds; false when one misses. */
-function lighthouse(url: string): boolean {
+/**
+ * Median and range of Lighthouse's mobile scores over a few rounds; false when one misses.
+ * Lighthouse runs asynchronously: the demo server answering it lives in this process.
+ */
+async function lighthouse(url: string): Promise<boolean> {
   const binary = lighthouseBinary();
   if (!binary) {
     console.log('Lighthouse: not installed (npm install -g lighthouse to add its scores)');
@@ -105,7 +109,7 @@ function lighthouse(url: string): boolean {
     accessibility: [],
   };
   for (let round = 0; round < LIGHTHOUSE_ROUNDS; round += 1) {
-    const out = execFileSync(
+    const { stdout: out } = await promisify(execFile)(
       binary,
       [url, '--output=json', '--quiet', '--only-categories=performance,accessibility'].concat([
         '--chrome-flags=--headless=new --disable-gpu --no-sandbox',
@@ -153,7 +157,7 @@ async function main(): Promise<number> {
       console.log(
         `other screens' code on the first load: ${foreign.length === 0 ? 'none: met' : `${foreign.join(', ')}: MISSED`}`,
       );
-      const isLighthouseMet = lighthouse(server.url);
+      const isLighthouseMet = await lighthouse(server.url);
       return isWithinBudget && foreign.length === 0 && isLighthouseMet ? 0 : 1;
     } finally {
       await server.close();
