@@ -4,4 +4,5 @@ export type * from './origin.types';
 
 export const origin = {
   appOrigin: () => window.location.origin,
+  reloadApp: () => window.location.reload(),
 } satisfies OriginFacility;

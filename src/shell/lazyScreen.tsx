@@ -1,12 +1,37 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useKivoLanguage } from '@/content/language';
+import { Icon } from '@/platform/icons';
 import type { ScreenProps } from '@/platform/navigation';
+import { origin } from '@/platform/origin';
 import { mainLandmarkProps } from '@/screens/kit/accessibility';
+import { KivoScreen } from '@/screens/kit/KivoScreen';
 import { KivoLoading } from '@/screens/kit/states';
+import { kivoUiStyles as styles } from '@/screens/kit/styles';
+import { KivoColors } from '@/screens/kit/tokens';
+import { tr } from '@/screens/kit/tr';
 
 type Screen = ComponentType<ScreenProps>;
 
 const fill = { flex: 1 } as const;
+
+const UNAVAILABLE = {
+  ES: 'Pantalla no disponible',
+  EN: 'Screen unavailable',
+  FR: 'Écran indisponible',
+} as const;
+
+const CANNOT_OPEN = {
+  ES: 'No se pudo abrir esta pantalla. Comprueba la conexión y recarga la aplicación.',
+  EN: 'This screen could not be opened. Check the connection and reload the app.',
+  FR: 'Impossible d’ouvrir cet écran. Vérifiez la connexion et rechargez l’application.',
+} as const;
+
+const RELOAD = {
+  ES: 'Recargar la aplicación',
+  EN: 'Reload the app',
+  FR: 'Recharger l’application',
+} as const;
 
 /** While the chunk arrives the screen is still one main landmark, busy. */
 function LoadingScreen() {
@@ -17,18 +42,75 @@ function LoadingScreen() {
   );
 }
 
+/** The screen's code did not arrive (no connection, say): told apart from a screen's own fault. */
+class ScreenLoadError extends Error {
+  override readonly name = 'ScreenLoadError';
+}
+
+function LoadFailedScreen({ componentId }: { componentId: string }) {
+  const language = useKivoLanguage();
+  const reload = tr(language, RELOAD);
+  return (
+    <KivoScreen componentId={componentId} title={tr(language, UNAVAILABLE)}>
+      <View style={styles.state} testID="kivo-screen-load-failed">
+        <Icon icon={['fas', 'triangle-exclamation']} size={38} color={KivoColors.danger} />
+        <Text style={styles.errorText}>{tr(language, CANNOT_OPEN)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={reload}
+          testID="kivo-reload-app"
+          onPress={() => origin.reloadApp()}
+          style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryLabel}>{reload}</Text>
+        </Pressable>
+      </View>
+    </KivoScreen>
+  );
+}
+
+interface BoundaryProps {
+  componentId: string;
+  children: ReactNode;
+}
+
+/** Shows a failed load; any other fault goes on up as before. */
+class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <LoadFailedScreen componentId={this.props.componentId} />;
+  }
+}
+
 /**
  * A screen whose code arrives when it is first drawn, so the start-up script holds only home.
- * `load` names the module and picks the screen out of it.
+ * `load` names the module and picks the screen out of it. A load that fails (no connection,
+ * say) shows a message with a way back and a reload, instead of taking the whole app down.
  */
 export function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => {
+    try {
+      return { default: await load() };
+    } catch (error) {
+      throw new ScreenLoadError(`Screen ${name} could not be loaded`, { cause: error });
+    }
+  });
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen id, when the registry loads
   function LazyScreen(props: ScreenProps) {
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureBoundary componentId={props.componentId}>
+        <Suspense fallback={<LoadingScreen />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
   LazyScreen.displayName = name;

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { useApp } from './harness/browser';
+import { homeTile, openHome } from './harness/home';
+
+const CANNOT_OPEN = 'This screen could not be opened. Check the connection and reload the app.';
+
+describe('a screen whose code cannot be fetched', () => {
+  const app = useApp();
+
+  it('says so with a way back, and opens after a reload once the connection returns', async () => {
+    const { page, context } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    // No screen's code has been fetched yet: without a network it cannot arrive.
+    await context.setOffline(true);
+    await homeTile(page, 'Services').click();
+    const failed = page.getByTestId('kivo-screen-load-failed');
+    await failed.getByText(CANNOT_OPEN).waitFor();
+    await app.checkAccessibility('the failed screen');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('KivoHomeScreen').waitFor();
+
+    await homeTile(page, 'Calendar').click();
+    await failed.waitFor();
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Reload the app' }).click();
+    await page.getByTestId('KivoHomeScreen').waitFor();
+    await homeTile(page, 'Calendar').click();
+    await page.getByTestId('KivoEventsScreen').getByTestId('agenda-row').first().waitFor();
+    expect(await failed.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { KivoLanguageProvider } from '@/content/language';
+import type { FakeOrigin } from '@/platform/fakes/origin';
+import { origin } from '@/platform/origin';
+import { useKivoServices } from '@/screens/testing/services';
+import { lazyScreen } from './lazyScreen';
+
+vi.mock('@/platform/navigation', async () => {
+  const { createFakeNavigation } = await import('@/platform/fakes/navigation');
+  return { navigation: createFakeNavigation() };
+});
+vi.mock('@/platform/origin', async () => {
+  const { createFakeOrigin } = await import('@/platform/fakes/origin');
+  return { origin: createFakeOrigin() };
+});
+
+const fakeOrigin = origin as FakeOrigin;
+
+class Outer extends Component<{ children: ReactNode }, { caught: string }> {
+  override state = { caught: '' };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  override render() {
+    return this.state.caught ? (
+      <Text>{`Outer caught: ${this.state.caught}`}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+describe('lazyScreen', () => {
+  useKivoServices();
+
+  it('shows a failed load in the screen’s language, with a way back and a reload', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen('Unreachable', () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    render(
+      <KivoLanguageProvider value="EN">
+        <Screen componentId="c1" />
+      </KivoLanguageProvider>,
+    );
+    await screen.findByText(
+      'This screen could not be opened. Check the connection and reload the app.',
+    );
+    expect(screen.getByRole('heading', { name: 'Screen unavailable' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload the app' }));
+    expect(fakeOrigin.reloads).toBe(1);
+  });
+
+  it('leaves a fault of the loaded screen itself to the boundaries above', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('broken render');
+    };
+    const Screen = lazyScreen('Broken', async () => Broken);
+    render(
+      <Outer>
+        <Screen componentId="c1" />
+      </Outer>,
+    );
+    await screen.findByText('Outer caught: broken render');
+    expect(screen.queryByTestId('kivo-screen-load-failed')).toBeNull();
+  });
+});
