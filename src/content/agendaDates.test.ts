@@ -84,6 +84,11 @@ describe('agendaDate', () => {
     );
   });
 
+  it('gives a calendar day without a made-up time when the time is asked for', () => {
+    expect(agendaDate('2027-01-15', 'EN', true)).toBe('15 January 2027');
+    expect(agendaDate('2027-07-15', 'ES', true)).toBe('15 de julio de 2027');
+  });
+
   it('shows what is no date as given', () => {
     expect(agendaDate('next spring', 'EN', true)).toBe('next spring');
   });

@@ -53,15 +53,17 @@ export function municipalDay(moment: Date | string = new Date()): string {
 
 /**
  * A long date (with the short time when asked) in the language's locale and the
- * municipal zone. A value that is no date is shown as given.
+ * municipal zone. A value that is no date is shown as given; a calendar day has
+ * no time of its own, so it never shows the noon it is read at.
  */
 export function agendaDate(value: string, language: string, withTime = false): string {
   const date = momentOf(value);
   if (!date) return value;
+  const showsTime = withTime && value.length !== 10;
   return new Intl.DateTimeFormat(agendaLocale(language), {
     timeZone: agendaTimezone,
     dateStyle: 'long',
-    ...(withTime ? { timeStyle: 'short' } : {}),
+    ...(showsTime ? { timeStyle: 'short' } : {}),
   }).format(date);
 }
 
