@@ -192,4 +192,20 @@ describe('route experiences from downloaded packs', () => {
     expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBe('0');
     expect(app.errors).toEqual([]);
   });
+
+  it('opens a saved pack, its stop and its audio guide with the whole network gone', async () => {
+    const { page, context } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await download(page, 'Castle treasure hunt');
+    // Not even the app's own files arrive now: only what the app already holds works.
+    await context.setOffline(true);
+    await openFromDownloads(page, 'Castle treasure hunt');
+    await page.getByRole('button', { name: 'Open stop' }).click();
+    await page.getByText('Thirteenth-century fortress overlooking the Lindo valley.').waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Play audio guide' }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await context.setOffline(false);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@ import { navigation } from '@/platform/navigation';
 import { fakeNavigationWithRoot } from '@/screens/testing/navigation';
 import { chooseLanguage, useKivoServices } from '@/screens/testing/services';
 import { KivoDownloadsScreen } from './KivoDownloadsScreen';
-import { packRecord, ROUTE_UUID, routePack } from './testing';
+import { deferred, packRecord, ROUTE_UUID, routePack } from './testing';
 
 vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
@@ -93,6 +93,20 @@ describe('KivoDownloadsScreen', () => {
     const [pushed] = fake.pushes.map(({ layout }) => layout.component);
     expect(pushed?.name).toBe('KivoExperienceScreen');
     expect(pushed?.passProps).toEqual({ pack: routePack('3'), offline: true });
+  });
+
+  it('opens the experience once however often the button is pressed while the pack is read', async () => {
+    const reading = deferred<ReturnType<typeof routePack> | null>();
+    store.readPack.mockReturnValue(reading.promise);
+    await showScreen();
+    await press('Open offline: Ruta de los miradores');
+    await press('Open offline: Parcours des belvédères');
+    await act(async () => reading.resolve(routePack('3')));
+    expect(store.readPack).toHaveBeenCalledTimes(1);
+    expect(fake.pushes).toHaveLength(1);
+    store.readPack.mockResolvedValue(null);
+    await press('Open offline: Ruta de los miradores');
+    expect(dialogs.shown).toHaveLength(1);
   });
 
   it('shows the incomplete-pack alert for a pack that no longer reads, and keeps it listed', async () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import type { PackRecord } from '@/content/packs';
@@ -60,10 +61,19 @@ export function KivoDownloadsScreen({ componentId }: { componentId: string }) {
   const { records, hasRead, remove, open } = useDownloads();
   usePreloadedExperience();
 
+  // Reading a pack checks every file, which takes a while: a second press meanwhile would
+  // push the experience twice.
+  const isOpening = useRef(false);
   const openOffline = async (record: PackRecord) => {
-    const pack = await open(record);
-    if (pack) openKivoScreen(componentId, KivoScreens.Experience, { pack, offline: true });
-    else alerts.alert(tr(language, downloadsTexts.incomplete));
+    if (isOpening.current) return;
+    isOpening.current = true;
+    try {
+      const pack = await open(record);
+      if (pack) openKivoScreen(componentId, KivoScreens.Experience, { pack, offline: true });
+      else alerts.alert(tr(language, downloadsTexts.incomplete));
+    } finally {
+      isOpening.current = false;
+    }
   };
 
   return (
