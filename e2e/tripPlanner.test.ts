@@ -142,4 +142,33 @@ describe('the trip planner', () => {
     expect(chats()).toBe(2);
     expect(app.errors).toEqual([]);
   });
+
+  it('leaving the new-plan question by Escape or by back keeps the plan and leaves no question behind', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await openPlanner(page);
+    await page.getByTestId('trip-planner-bubble-assistant').waitFor();
+    const before = await bubbles(page);
+    const question = page.getByText('Start a new plan?');
+    const newPlan = page.getByRole('button', { name: 'New', exact: true });
+
+    // Escape answers the question, not the screen under it.
+    await newPlan.click();
+    await question.waitFor();
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('TripPlannerScreen').isVisible()).toBe(true);
+
+    // Back leaves the planner, and its question goes with it.
+    await newPlan.click();
+    await question.waitFor();
+    await page.goBack();
+    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
+    await question.waitFor({ state: 'detached' });
+
+    await openPlanner(page);
+    await page.getByTestId('trip-planner-bubble-assistant').waitFor();
+    expect(await bubbles(page)).toEqual(before);
+    expect(app.errors).toEqual([]);
+  });
 });

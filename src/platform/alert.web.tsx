@@ -29,6 +29,17 @@ export const alerts = {
   },
 } satisfies AlertFacility;
 
+/** Whether a dialog is on screen. */
+export const isAlertOpen = () => queue.length > 0;
+
+/**
+ * Drops every open dialog without running any of its buttons, as the back action does
+ * to a dialog: a dialog never outlives the screen it was asked over.
+ */
+export function closeAlerts(): void {
+  if (queue.length > 0) setQueue([]);
+}
+
 function press(dialog: Dialog, button: AlertButton) {
   setQueue(queue.filter((entry) => entry.id !== dialog.id));
   button.onPress?.();

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { AlertHost } from './alert.web';
+import { AlertHost, closeAlerts, isAlertOpen } from './alert.web';
 import { createStackModel, NavigationError } from './navigation.shared';
 import type {
   DefaultOptions,
@@ -111,6 +111,7 @@ function mountHost() {
     const depth = historyDepth(event.state);
     const topIndex = model.entries.length - 1;
     if (depth < topIndex) {
+      closeAlerts();
       model.popToDepth(depth);
       void commit();
     } else if (depth > topIndex) {
@@ -120,8 +121,10 @@ function mountHost() {
   });
   window.addEventListener('keydown', (event) => {
     const top = model.top;
-    if (event.key === 'Escape' && top && model.entries.length > 1)
-      void navigation.pop(top.componentId);
+    if (event.key !== 'Escape') return;
+    // Escape leaves an open dialog first, and only then the screen under it.
+    if (isAlertOpen()) closeAlerts();
+    else if (top && model.entries.length > 1) void navigation.pop(top.componentId);
   });
 }
 
