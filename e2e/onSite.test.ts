@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useApp, withLaunchLink } from './harness/browser';
 import { receivedInteractions, resetDemo } from './harness/control';
-import { keepScreenshot } from './harness/home';
+import { keepScreenshot, openHome } from './harness/home';
 
 const CASTLE = { id: 'portal/poi/1', uuid: '10000000-0000-4000-8000-000000000001' };
 const WATER = { id: 'portal/poi/3', uuid: '10000000-0000-4000-8000-000000000003' };
@@ -158,6 +158,34 @@ describe('unlocking a place on the spot', () => {
     await page.getByRole('button', { name: 'Useful link' }).click();
     await page.getByRole('link', { name: /^https:\/\/turismo\.valdelinde\.example/ }).waitFor();
     await keepScreenshot(page, 'on-site-media-link');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('the place stays unlocked on its screen when the connection drops and comes back', async () => {
+    const { page, context } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.getByRole('button', { name: 'Things to see' }).click();
+    await page.getByRole('button', { name: 'See every place' }).click();
+    await page.getByRole('button', { name: /Water Interpretation Centre/ }).click();
+    await page.getByTestId('KivoPoiDetailScreen').waitFor();
+    await page.getByLabel('Visit key').fill('GOTA-7');
+    await page.getByRole('button', { name: 'Check key' }).click();
+    await dismissAlert('KEY');
+    await page.getByTestId('poi-media').waitFor();
+
+    await context.setOffline(true);
+    await page.getByTestId('trigger-panel').waitFor({ state: 'detached' });
+    await context.setOffline(false);
+    await page.getByTestId('trigger-panel').waitFor();
+    expect(await page.getByTestId('trigger-state').textContent()).toBe('Content available.');
+    await page.getByTestId('poi-media').waitFor();
+    await expect
+      .poll(() => kinds(WATER.id))
+      .toEqual([
+        ['view', false, ''],
+        ['key', false, ''],
+        ['view', false, ''],
+      ]);
     expect(app.errors).toEqual([]);
   });
 });

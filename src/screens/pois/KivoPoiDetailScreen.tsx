@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 import {
   isKivoLanguage,
@@ -45,6 +46,8 @@ export function KivoPoiDetailScreen({
   const explicit = packLanguage(offlineLanguage);
   const language = useKivoLanguage(explicit);
   const query = useKivoDetail<KivoPoi>('pois', source, uuid, explicit);
+  // The frame redraws the page while the place reloads; the unlock lasts as long as this screen.
+  const firedKeys = useRef(new Set<string>()).current;
   const rows = (poi: KivoPoi) => (
     <>
       <InfoRow
@@ -63,6 +66,7 @@ export function KivoPoiDetailScreen({
         entry={entry}
         initialUnlocked={initialUnlocked}
         routeContext={routeContext}
+        firedKeys={firedKeys}
       />
       <InfoRow
         icon="map"

@@ -8,6 +8,8 @@ export interface PoiTriggerPanelProps {
   entry?: string;
   initialUnlocked?: boolean;
   routeContext?: string;
+  /** The place screen's own record of unlocks, kept while the panel is drawn again. */
+  firedKeys?: Set<string>;
 }
 
 /** Where the place detail draws the trigger panel, between the theme and the coordinates rows. */

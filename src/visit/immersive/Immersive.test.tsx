@@ -241,6 +241,20 @@ describe('Immersive', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('keeps no spinner over a failed view when the gyroscope is switched', async () => {
+    await open(PANORAMA);
+    const image = only().scene.children.at(-1) as { onError(): void };
+    act(() => image.onError());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    press('Use gyroscope');
+    await settle(1000);
+    expect(mounted()).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Could not load this resource. Reopen it to retry.',
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('records "play" once at the first video position above 0, pauses, and shows captions', async () => {
     fakes.http.on('GET', 'https://c.example/v.es.vtt', {
       status: 200,

@@ -109,7 +109,7 @@ function ImmersiveViewer({
       <SceneBox
         mounted={mounted}
         isObject={isObject}
-        isLoading={isLoading && !address.isRefused}
+        isLoading={isLoading && !isShownFailed}
         isVisible={visible}
         scene={scene}
         angles={angles}

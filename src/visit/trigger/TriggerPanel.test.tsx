@@ -186,6 +186,24 @@ describe('TriggerPanel: what it shows', () => {
     expect(recorded()).toEqual([['view', 'EN', false]]);
   });
 
+  it('a panel drawn again on the same place screen stays unlocked and records no unlock twice', async () => {
+    const firedKeys = new Set<string>();
+    const first = show({ poi: place(allTriggers()), entry: 'qr', firedKeys });
+    await press('Preview GPS entry');
+    first.unmount();
+    // The place screen reloads the place (connection lost, language changed) and draws a new panel.
+    show({ poi: place(allTriggers()), entry: 'qr', firedKeys });
+    expect(screen.getByTestId('trigger-state').textContent).toBe('Content available.');
+    expect(mediaShown()).toBe(true);
+    await press('Preview GPS entry');
+    expect(recorded().map(([kind, , preview]) => [kind, preview])).toEqual([
+      ['view', false],
+      ['qr', false],
+      ['gps', true],
+      ['view', false],
+    ]);
+  });
+
   it('opened from a code link: "view", then "qr" once, no alert', async () => {
     const { rerenderWith } = show({ poi: place(allTriggers()), entry: 'qr', routeContext: 'r1' });
     expect(rig.records).toEqual([

@@ -22,6 +22,12 @@ export interface TriggerPanelProps {
   entry?: string;
   initialUnlocked?: boolean;
   routeContext?: string;
+  /**
+   * The unlocks already made on this place screen. The place screen keeps it, so a panel drawn
+   * again (the place reloaded after the connection or the language changed) stays unlocked and
+   * records no unlock twice.
+   */
+  firedKeys?: Set<string>;
 }
 
 export const WATCH_OPTIONS = {
@@ -58,11 +64,13 @@ export function useTriggerPanel({
   entry,
   initialUnlocked,
   routeContext,
+  firedKeys,
 }: TriggerPanelProps) {
   const language = useKivoLanguage();
   const contentLanguage = languageOfContent(poi, language);
   const triggers = useMemo(() => readTriggers(poi.triggers), [poi.triggers]);
-  const [isUnlocked, setUnlocked] = useState(initialUnlocked === true);
+  const fired = useRef(firedKeys ?? new Set<string>());
+  const [isUnlocked, setUnlocked] = useState(initialUnlocked === true || fired.current.size > 0);
   const [status, setStatus] = useState('');
   const [keyText, setKeyTextState] = useState('');
   const [isChecking, setChecking] = useState(false);
@@ -72,7 +80,6 @@ export function useTriggerPanel({
   // Handlers run after awaits and from sensor callbacks: they read what is current, not what was.
   const latest = useRef<Latest>(null as unknown as Latest);
   latest.current = { poi, triggers, language, contentLanguage, routeContext: routeContext ?? '' };
-  const fired = useRef(new Set<string>());
   const watch = useRef<GeoWatch | null>(null);
   const rangingSubscription = useRef<Subscription | null>(null);
   const rangingRegion = useRef<string | null>(null);
