@@ -1,14 +1,11 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
-import { Icon } from '@/platform/icons';
 import type { ScreenProps } from '@/platform/navigation';
 import { origin } from '@/platform/origin';
 import { mainLandmarkProps } from '@/screens/kit/accessibility';
 import { KivoScreen } from '@/screens/kit/KivoScreen';
-import { KivoLoading } from '@/screens/kit/states';
-import { kivoUiStyles as styles } from '@/screens/kit/styles';
-import { KivoColors } from '@/screens/kit/tokens';
+import { KivoError, KivoLoading } from '@/screens/kit/states';
 import { tr } from '@/screens/kit/tr';
 
 type Screen = ComponentType<ScreenProps>;
@@ -49,21 +46,14 @@ class ScreenLoadError extends Error {
 
 function LoadFailedScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
-  const reload = tr(language, RELOAD);
   return (
     <KivoScreen componentId={componentId} title={tr(language, UNAVAILABLE)}>
-      <View style={styles.state} testID="kivo-screen-load-failed">
-        <Icon icon={['fas', 'triangle-exclamation']} size={38} color={KivoColors.danger} />
-        <Text style={styles.errorText}>{tr(language, CANNOT_OPEN)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={reload}
-          testID="kivo-reload-app"
-          onPress={() => origin.reloadApp()}
-          style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryLabel}>{reload}</Text>
-        </Pressable>
+      <View style={fill} testID="kivo-screen-load-failed">
+        <KivoError
+          error={{ message: tr(language, CANNOT_OPEN) }}
+          retryLabel={tr(language, RELOAD)}
+          onRetry={() => origin.reloadApp()}
+        />
       </View>
     </KivoScreen>
   );
