@@ -235,19 +235,22 @@ describe('restoring the stored state', () => {
     [{ awaitingHierarchyEvents: null }],
     [{ pendingEvents: {} }],
     [{ syncStatus: 'sending', sendingBatch: null }],
-  ])('opens the gate over statistics stored as %j, keeping the other slices', async (statistics) => {
-    const choice = USER_CONF_TYPE.language.selected === 'EN' ? 'ES' : 'EN';
-    const storage = createFakeStorage({
-      [KEY]: stored({
-        statistics: { ...STATISTICS_INITIAL_STATE, ...statistics },
-        userconf: { ...USER_CONF_TYPE, language: { selected: choice } },
-        _persist: { version: 43 },
-      }),
-    });
-    const { store } = await restored(storage);
-    expect(store.getState().statistics).toEqual(STATISTICS_INITIAL_STATE);
-    expect(store.getState().userconf.language.selected).toBe(choice);
-  });
+  ])(
+    'opens the gate over statistics stored as %j, keeping the other slices',
+    async (statistics) => {
+      const choice = USER_CONF_TYPE.language.selected === 'EN' ? 'ES' : 'EN';
+      const storage = createFakeStorage({
+        [KEY]: stored({
+          statistics: { ...STATISTICS_INITIAL_STATE, ...statistics },
+          userconf: { ...USER_CONF_TYPE, language: { selected: choice } },
+          _persist: { version: 43 },
+        }),
+      });
+      const { store } = await restored(storage);
+      expect(store.getState().statistics).toEqual(STATISTICS_INITIAL_STATE);
+      expect(store.getState().userconf.language.selected).toBe(choice);
+    },
+  );
 
   it('reports a failing write and keeps the state in memory', async () => {
     const storage = createFakeStorage();
