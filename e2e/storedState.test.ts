@@ -61,4 +61,32 @@ describe('the stored state', () => {
     expect(slices).not.toHaveProperty('listaRutas');
     expect(app.errors).toEqual([]);
   });
+
+  it('opens over a stored statistics record of another shape, keeping the language', async () => {
+    const { page } = app;
+    const odd = {
+      userconf: { language: { selected: 'EN' } },
+      statistics: { syncStatus: 'sending', sendingBatch: null, awaitingHierarchyEvents: {} },
+      _persist: { version: 43 },
+    };
+    const record = JSON.stringify(
+      Object.fromEntries(Object.entries(odd).map(([key, value]) => [key, JSON.stringify(value)])),
+    );
+    await page.addInitScript(
+      ({ key, value }) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      { key: KEY, value: record },
+    );
+    await page.goto(app.baseUrl);
+    await page.getByText('Explore the destination').waitFor();
+    await page.waitForFunction((key) => localStorage.getItem(key)?.includes('idle'), KEY);
+    const slices = await storedSlices(page);
+    expect(slices.statistics.awaitingHierarchyEvents).toEqual([]);
+    expect(slices.userconf.language).toEqual({ selected: 'EN' });
+    expect(app.errors).toEqual([]);
+  });
 });

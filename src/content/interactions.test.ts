@@ -197,4 +197,19 @@ describe('recordInteraction', () => {
     await log.recordInteraction('view', 'next', 'ES');
     expect(posted()).toEqual(['unwritten', 'next']);
   });
+
+  it('does not post a record twice when its removal from the queue could not be saved', async () => {
+    const { storage, http, log, posted, queue } = setUp([old('sent-once', 10)]);
+    http.on('POST', POST_URL, { status: 200 });
+    const setItem = storage.setItem.bind(storage);
+    let writes = 0;
+    // The write after the first post fails: the stored queue still holds the posted record.
+    storage.setItem = (key, value) =>
+      ++writes === 2 ? Promise.reject(new Error('quota')) : setItem(key, value);
+    await log.recordInteraction('view', 'first', 'ES');
+    expect(posted()).toEqual(['sent-once']);
+    await log.recordInteraction('view', 'second', 'ES');
+    expect(posted()).toEqual(['sent-once', 'first', 'second']);
+    expect(queue()).toEqual([]);
+  });
 });

@@ -65,6 +65,8 @@ export function createInteractionLog(deps: LogDependencies) {
   let chain: Promise<void> = Promise.resolve();
   // Records made while the stored queue could not be read; they join it at the next good read.
   let unsaved: InteractionRecord[] = [];
+  // Records posted whose removal from the stored queue could not be saved: never posted again.
+  const sent = new Set<string>();
 
   async function post(queue: InteractionRecord[]): Promise<void> {
     while (queue.length > 0) {
@@ -78,8 +80,10 @@ export function createInteractionLog(deps: LogDependencies) {
       } catch (error) {
         if (!isDroppedByServer(error)) return;
       }
-      queue.shift();
+      const done = queue.shift();
+      if (done) sent.add(done.event_id);
       await deps.storage.setItem(INTERACTIONS_STORAGE_KEY, JSON.stringify(queue));
+      if (done) sent.delete(done.event_id);
     }
   }
 
@@ -94,7 +98,8 @@ export function createInteractionLog(deps: LogDependencies) {
     }
     const nowSeconds = deps.now() / 1000;
     const fresh = unsaved.filter((entry) => entry.occurred > nowSeconds - MAX_AGE_SECONDS);
-    const queue = [...parseQueue(stored, nowSeconds), ...fresh, record].slice(-MAX_RECORDS);
+    const waiting = parseQueue(stored, nowSeconds).filter((entry) => !sent.has(entry.event_id));
+    const queue = [...waiting, ...fresh, record].slice(-MAX_RECORDS);
     try {
       await deps.storage.setItem(INTERACTIONS_STORAGE_KEY, JSON.stringify(queue));
     } catch {
@@ -102,6 +107,7 @@ export function createInteractionLog(deps: LogDependencies) {
       return;
     }
     unsaved = [];
+    sent.clear();
     await post(queue);
   }
 

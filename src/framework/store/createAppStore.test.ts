@@ -5,6 +5,7 @@ import { createAppStore } from './createAppStore';
 import type { MigrationTable } from './migrations';
 import { UNREADABLE_STORAGE_KEY } from './persistence';
 import { DEVICE_TYPE } from './slices/device';
+import { STATISTICS_INITIAL_STATE } from './slices/statistics';
 import { USER_CONF_TYPE } from './slices/userconf';
 
 const KEY = 'persist:appRoot';
@@ -229,6 +230,27 @@ describe('restoring the stored state', () => {
     expect(store.getState().userconf.language).toEqual(USER_CONF_TYPE.language);
     expect(Object.keys(store.getState().userconf)).toEqual(Object.keys(USER_CONF_TYPE));
   });
+
+  it.each([
+    [{ awaitingHierarchyEvents: null }],
+    [{ pendingEvents: {} }],
+    [{ syncStatus: 'sending', sendingBatch: null }],
+  ])(
+    'opens the gate over statistics stored as %j, keeping the other slices',
+    async (statistics) => {
+      const choice = USER_CONF_TYPE.language.selected === 'EN' ? 'ES' : 'EN';
+      const storage = createFakeStorage({
+        [KEY]: stored({
+          statistics: { ...STATISTICS_INITIAL_STATE, ...statistics },
+          userconf: { ...USER_CONF_TYPE, language: { selected: choice } },
+          _persist: { version: 43 },
+        }),
+      });
+      const { store } = await restored(storage);
+      expect(store.getState().statistics).toEqual(STATISTICS_INITIAL_STATE);
+      expect(store.getState().userconf.language.selected).toBe(choice);
+    },
+  );
 
   it('reports a failing write and keeps the state in memory', async () => {
     const storage = createFakeStorage();

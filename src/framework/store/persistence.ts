@@ -158,14 +158,37 @@ const SOUND_SLICE: Partial<Record<string, (slice: Slices) => Slices>> = {
   auth: withoutPassword,
 };
 
+const structure = (value: unknown) =>
+  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : undefined;
+
+/**
+ * A stored member whose list or record came back as something else starts from its initial
+ * value: the reducers and the statistics pipeline read it at the restore itself, and a throw
+ * there would keep the restore from ever ending.
+ */
+function withFittingMembers(slice: Slices, initial: unknown): Slices {
+  if (!isRecord(initial)) return slice;
+  const kept: Slices = {};
+  for (const [key, value] of Object.entries(slice)) {
+    const expected = structure(initial[key]);
+    if (expected === undefined || structure(value) === expected) kept[key] = value;
+  }
+  return kept;
+}
+
 /** Stored slices that still fit the slice they restore; the others start afresh. */
 function fittingSlices(inbound: Slices, initial: Slices): Slices {
   const kept: Slices = {};
   for (const [key, value] of Object.entries(inbound)) {
     if (NOT_PERSISTED.includes(key)) continue;
-    if (key !== '_persist' && isRecord(initial[key]) && !isRecord(value)) continue;
+    if (key === '_persist') {
+      kept[key] = value;
+      continue;
+    }
+    if (isRecord(initial[key]) && !isRecord(value)) continue;
     const mend = SOUND_SLICE[key];
-    kept[key] = mend && isRecord(value) ? mend(value) : value;
+    const slice = isRecord(value) ? withFittingMembers(value, initial[key]) : value;
+    kept[key] = mend && isRecord(slice) ? mend(slice) : slice;
   }
   return kept;
 }
