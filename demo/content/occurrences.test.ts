@@ -65,6 +65,21 @@ describe('occurrence expansion', () => {
     expect(february?.end?.day).toBe('2025-03-01');
   });
 
+  it.each([
+    ['daily', '2025-03-08', '2030-06-01'],
+    ['weekly', '2025-03-08', '2030-06-01'],
+    ['monthly', '2025-01-31', '2030-06-30'],
+  ] as const)(
+    'starts an endless %s series far ahead at once, up to the last four-digit year',
+    (frequency, day, firstInJune) => {
+      const schedule: EventSchedule = { start: { day, time: '10:00' }, recurrence: { frequency } };
+      const found = days(schedule, '9999-12-01');
+      expect(found.length).toBeGreaterThan(0);
+      expect(found.every((start) => start >= '9999-12-01' && start <= '9999-12-31')).toBe(true);
+      expect(days(schedule, '2030-06-01', '2030-06-30')[0]).toBe(firstInJune);
+    },
+  );
+
   it('writes whole-day moments as calendar days', () => {
     expect(momentText({ day: '2025-05-02' })).toBe('2025-05-02');
   });

@@ -2,6 +2,7 @@ import {
   addDays,
   addMonthsKeepingDay,
   daysBetween,
+  isCalendarDay,
   municipalInstant,
   municipalIso,
 } from './calendar.ts';
@@ -57,6 +58,20 @@ export function occurrenceAt(schedule: EventSchedule, k: number): Occurrence {
   return occurrence;
 }
 
+// The most days one step of a series can move its start.
+const LONGEST_STEP_DAYS = { daily: 1, weekly: 7, monthly: 31 } as const;
+
+/** No occurrence before this one can reach `from`: a far `from` is not walked to step by step. */
+function firstReaching(schedule: EventSchedule, from: string | undefined): number {
+  const frequency = schedule.recurrence?.frequency;
+  if (from === undefined || !frequency || !(frequency in LONGEST_STEP_DAYS)) return 0;
+  const { start, end } = schedule;
+  const span = end ? daysBetween(start.day, end.day) : 0;
+  const gap = daysBetween(start.day, from) - span;
+  const step = LONGEST_STEP_DAYS[frequency as keyof typeof LONGEST_STEP_DAYS];
+  return gap > 0 ? Math.floor(gap / step) : 0;
+}
+
 function isRepeating(schedule: EventSchedule): boolean {
   const frequency = schedule.recurrence?.frequency;
   return frequency === 'daily' || frequency === 'weekly' || frequency === 'monthly';
@@ -79,9 +94,11 @@ export function expandOccurrences(schedule: EventSchedule, range: DayRange): Occ
   }
   const until = schedule.recurrence?.until;
   const found: Occurrence[] = [];
-  for (let k = 0; found.length < MAX_OCCURRENCES; k += 1) {
+  for (let k = firstReaching(schedule, range.from); found.length < MAX_OCCURRENCES; k += 1) {
     const occurrence = occurrenceAt(schedule, k);
     const day = occurrence.start.day;
+    // Past the year 9999 a day is no longer written in four digits.
+    if (!isCalendarDay(day)) break;
     if ((until !== undefined && day > until) || (range.to !== undefined && day > range.to)) break;
     if (overlaps(occurrence, range)) found.push(occurrence);
   }
