@@ -4,6 +4,22 @@ import { openHome } from './harness/home';
 
 const KEY = 'persist:appRoot';
 
+/** Stores `slices` as the persisted record before the app's first load (not on reloads). */
+async function seedStoredState(page: import('playwright-core').Page, slices: object) {
+  const record = JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { key: KEY, value: record },
+  );
+}
+
 async function storedSlices(page: import('playwright-core').Page) {
   const raw = await page.evaluate((key) => localStorage.getItem(key), KEY);
   const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
@@ -39,18 +55,7 @@ describe('the stored state', () => {
       listaRutas: [{ id: 1 }],
       _persist: { version: 29 },
     };
-    const record = JSON.stringify(
-      Object.fromEntries(Object.entries(old).map(([key, value]) => [key, JSON.stringify(value)])),
-    );
-    await page.addInitScript(
-      ({ key, value }) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      { key: KEY, value: record },
-    );
+    await seedStoredState(page, old);
     await page.goto(app.baseUrl);
     await page.getByText('Explore the destination').waitFor();
     await page.waitForFunction((key) => localStorage.getItem(key)?.includes('43'), KEY);
@@ -69,18 +74,7 @@ describe('the stored state', () => {
       statistics: { syncStatus: 'sending', sendingBatch: null, awaitingHierarchyEvents: {} },
       _persist: { version: 43 },
     };
-    const record = JSON.stringify(
-      Object.fromEntries(Object.entries(odd).map(([key, value]) => [key, JSON.stringify(value)])),
-    );
-    await page.addInitScript(
-      ({ key, value }) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      },
-      { key: KEY, value: record },
-    );
+    await seedStoredState(page, odd);
     await page.goto(app.baseUrl);
     await page.getByText('Explore the destination').waitFor();
     await page.waitForFunction((key) => localStorage.getItem(key)?.includes('idle'), KEY);
