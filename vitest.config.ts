@@ -21,6 +21,8 @@ export default defineConfig({
       },
     },
     restoreMocks: true,
+    // Above the longest wait, so a slow machine fails on the wait's own message.
+    testTimeout: 30000,
     reporters: reporters('unit'),
   },
 });

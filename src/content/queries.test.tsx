@@ -106,7 +106,7 @@ describe('useKivoCollection', () => {
     act(() => {
       window.dispatchEvent(new Event('offline'));
     });
-    await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(result.current.error?.message).toBe('Network Error');
     expect(fake.http.requests).toHaveLength(3);
     client?.unmount();

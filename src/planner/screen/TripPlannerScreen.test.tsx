@@ -114,16 +114,9 @@ async function sendThenClose(text: string) {
   return slow;
 }
 
-/**
- * A pressable reads its `disabled` in an effect, which React runs a moment after
- * the redraw that the waits below see; a click in between would be dropped.
- */
-const settleEffects = () => act(() => new Promise((done) => setTimeout(done, 10)));
-
 async function openScreen() {
   const view = render(<TripPlannerScreen componentId={componentId} />);
   await waitFor(() => expect(screen.queryByTestId('trip-planner-waiting')).toBeNull());
-  await settleEffects();
   return view;
 }
 
@@ -132,7 +125,6 @@ async function typeAndSend(text: string) {
   fireEvent.change(input(), { target: { value: text } });
   fireEvent.click(screen.getByTestId('trip-planner-send'));
   await waitFor(() => expect(screen.queryByTestId('trip-planner-waiting')).toBeNull());
-  await settleEffects();
 }
 
 let componentId = 'planner';

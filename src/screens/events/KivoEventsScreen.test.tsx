@@ -106,7 +106,7 @@ describe('KivoEventsScreen', () => {
     renderAgenda();
     await screen.findByText('Event 1');
     fireEvent.click(screen.getByRole('button', { name: 'More events' }));
-    const alert = await screen.findByRole('alert', {}, { timeout: 4000 });
+    const alert = await screen.findByRole('alert');
     expect(alert.textContent).toBe('No se pudo conectar con la API de Kivo.');
     expect(screen.getByText('Event 1')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
@@ -117,7 +117,7 @@ describe('KivoEventsScreen', () => {
   it('shows the error with its retry when the first page fails', async () => {
     fakeHttp.on('GET', EVENTS, { fail: 'timeout' });
     renderAgenda();
-    await screen.findByTestId('kivo-error', {}, { timeout: 4000 });
+    await screen.findByTestId('kivo-error');
     expect(fakeHttp.requests).toHaveLength(2);
     screen.getByRole('button', { name: 'Retry' });
   });
