@@ -93,6 +93,20 @@ describe('places, themes and municipalities', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('the location button of the map has a name while the browser is still asked about positions', async () => {
+    const { page } = app;
+    // The library names the button only once the permission query answers: hold the answer back.
+    await page.addInitScript(() => {
+      navigator.permissions.query = () => new Promise(() => {});
+    });
+    await openHome(page, app.baseUrl, 'ES');
+    await page.getByRole('button', { name: /^Mapa/ }).click();
+    const button = page.locator('.maplibregl-ctrl-geolocate');
+    await button.waitFor();
+    expect(await button.getAttribute('aria-label')).toBe('Find my location');
+    await app.checkAccessibility('with the location check pending');
+  });
+
   it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');

@@ -99,6 +99,12 @@ function addUserLocation(library: Library, map: MapLibreMap) {
     showUserLocation: true,
   });
   map.addControl(control);
+  // The library names its button only once it has asked whether positions can be
+  // had; until then it would be a button without a name.
+  map
+    .getContainer()
+    .querySelector('.maplibregl-ctrl-geolocate:not([aria-label])')
+    ?.setAttribute('aria-label', map._getUIString('GeolocateControl.FindMyLocation'));
   // Without a position (no permission, say) the map simply shows none.
   map.once('load', () => void control.trigger());
 }
