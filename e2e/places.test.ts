@@ -93,7 +93,7 @@ describe('places, themes and municipalities', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('the location button of the map has a name while the browser is still asked about positions', async () => {
+  it('the map’s own controls are named in the screen’s language, the location button from the start', async () => {
     const { page } = app;
     // The library names the button only once the permission query answers: hold the answer back.
     await page.addInitScript(() => {
@@ -103,7 +103,11 @@ describe('places, themes and municipalities', () => {
     await page.getByRole('button', { name: /^Mapa/ }).click();
     const button = page.locator('.maplibregl-ctrl-geolocate');
     await button.waitFor();
-    expect(await button.getAttribute('aria-label')).toBe('Find my location');
+    expect(await button.getAttribute('aria-label')).toBe('Mostrar mi ubicación');
+    expect(await page.locator('canvas.maplibregl-canvas').getAttribute('aria-label')).toBe('Mapa');
+    expect(await page.locator('.maplibregl-ctrl-logo').getAttribute('aria-label')).toBe(
+      'Logotipo de MapLibre',
+    );
     await app.checkAccessibility('with the location check pending');
   });
 

@@ -20,6 +20,15 @@ export interface MapAnnotation {
   children?: ReactNode;
 }
 
+/** Names of the map's own controls and drawing area, in the screen's language. */
+export interface MapControlTexts {
+  map: string;
+  findMyLocation: string;
+  locationNotAvailable: string;
+  logo: string;
+  toggleAttribution: string;
+}
+
 export interface MapViewProps {
   /** Applied when the map is first drawn, and again whenever it changes. */
   camera: MapCamera;
@@ -36,6 +45,8 @@ export interface MapViewProps {
   onFailed?: (error: unknown) => void;
   /** The accessible name of the map area. */
   accessibilityLabel?: string;
+  /** Read when the map is created; the library's own English names without it. */
+  controlTexts?: MapControlTexts;
   testID?: string;
 }
 

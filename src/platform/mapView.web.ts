@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { absoluteStyleUrl, withAccessToken } from './mapView.shared';
 import type {
   MapAnnotation,
+  MapControlTexts,
   MapViewComponent,
   MapViewFacility,
   MapViewProps,
@@ -51,11 +52,27 @@ function pinElement(onPress: () => void): HTMLButtonElement {
   return element;
 }
 
-/** Creates the map once per style; the camera and the pins follow the props afterwards. */
+function libraryLocale(texts: MapControlTexts | undefined): Record<string, string> | undefined {
+  if (!texts) return undefined;
+  return {
+    'Map.Title': texts.map,
+    'GeolocateControl.FindMyLocation': texts.findMyLocation,
+    'GeolocateControl.LocationNotAvailable': texts.locationNotAvailable,
+    'LogoControl.Title': texts.logo,
+    'AttributionControl.ToggleAttribution': texts.toggleAttribution,
+  };
+}
+
+/**
+ * Creates the map once per style and language of its controls; the camera and the
+ * pins follow the props afterwards.
+ */
 function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const [map, setMap] = useState<{ library: Library; map: MapLibreMap } | null>(null);
+  // Kept as text, so a new object of the same texts keeps the map.
+  const localeKey = JSON.stringify(libraryLocale(props.controlTexts) ?? null);
   const { styleUrl } = props;
   useEffect(() => {
     let cancelled = false;
@@ -66,6 +83,7 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
         if (cancelled || !container) return;
         const { camera, showUserLocation } = latest.current;
         const style = absoluteStyleUrl(styleUrl, window.location.href);
+        const locale = (JSON.parse(localeKey) as Record<string, string> | null) ?? undefined;
         created = new library.Map({
           container,
           style,
@@ -73,6 +91,7 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
           zoom: camera.zoom,
           attributionControl: { compact: false },
           maplibreLogo: true,
+          locale,
           transformRequest: (url) => ({ url: withAccessToken(url, style, token) }),
         });
         const instance = created;
@@ -89,7 +108,7 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
       created?.remove();
       setMap(null);
     };
-  }, [host, styleUrl]);
+  }, [host, styleUrl, localeKey]);
   return { map, latest };
 }
 

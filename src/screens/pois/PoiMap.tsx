@@ -4,7 +4,7 @@ import { useKivoLanguage } from '@/content/language';
 import type { KivoPoi } from '@/content/types';
 import { deployment } from '@/framework/conf/deployment';
 import { Icon } from '@/platform/icons';
-import { type MapAnnotation, MapView } from '@/platform/mapView';
+import { type MapAnnotation, type MapControlTexts, MapView } from '@/platform/mapView';
 import { tr } from '../kit/tr';
 import { accentColour } from '../shared/colour';
 import { textOf } from './filterPois';
@@ -42,6 +42,16 @@ export function PoiMap({ pois, onSelect }: PoiMapProps) {
       })),
     [markers],
   );
+  const controlTexts = useMemo<MapControlTexts>(
+    () => ({
+      map: tr(language, poiTexts.mapMode),
+      findMyLocation: tr(language, poiTexts.findMyLocation),
+      locationNotAvailable: tr(language, poiTexts.locationNotAvailable),
+      logo: tr(language, poiTexts.mapLogo),
+      toggleAttribution: tr(language, poiTexts.toggleAttribution),
+    }),
+    [language],
+  );
   const select = (id: string) => {
     const marker = markers.find((entry) => entry.id === id);
     if (marker) onSelect(marker.poi);
@@ -55,6 +65,7 @@ export function PoiMap({ pois, onSelect }: PoiMapProps) {
         showUserLocation
         onSelect={select}
         accessibilityLabel={tr(language, poiTexts.mapMode)}
+        controlTexts={controlTexts}
         testID="poi-map-view"
       />
     </View>

@@ -5,6 +5,22 @@ export const poiTexts = {
   listTitle: { ES: 'Puntos de interés', EN: 'Points of interest', FR: 'Points d’intérêt' },
   listMode: { ES: 'Lista', EN: 'List', FR: 'Liste' },
   mapMode: { ES: 'Mapa', EN: 'Map', FR: 'Carte' },
+  findMyLocation: {
+    ES: 'Mostrar mi ubicación',
+    EN: 'Find my location',
+    FR: 'Afficher ma position',
+  },
+  locationNotAvailable: {
+    ES: 'Ubicación no disponible',
+    EN: 'Location not available',
+    FR: 'Position non disponible',
+  },
+  mapLogo: { ES: 'Logotipo de MapLibre', EN: 'MapLibre logo', FR: 'Logo MapLibre' },
+  toggleAttribution: {
+    ES: 'Mostrar u ocultar la atribución',
+    EN: 'Toggle attribution',
+    FR: 'Afficher ou masquer l’attribution',
+  },
   countWord: { ES: 'lugares', EN: 'places', FR: 'lieux' },
   searchPlaceholder: {
     ES: 'Buscar lugares o municipios',
