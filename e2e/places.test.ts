@@ -171,6 +171,18 @@ describe('places, themes and municipalities', () => {
     await page.getByText('14 places').waitFor();
   });
 
+  it('a list that failed while the connection was gone comes back by itself with the connection', async () => {
+    const { page, context } = app;
+    await addFault(app.baseUrl, { path: '/en/api/v1/pois', status: 503, times: 3 });
+    await openHome(page, app.baseUrl, 'EN');
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.getByText('14 places').waitFor();
+    expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+  });
+
   it('a cold start by a place link shows that place’s detail', async () => {
     const { page } = app;
     const link = 'https://demo.kivo.example/app/?poi=portal:10000000-0000-4000-8000-000000000004';

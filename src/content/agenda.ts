@@ -4,7 +4,7 @@ import { addCalendarDays, municipalDay } from './agendaDates';
 import { fetchKivoCollection } from './client';
 import { type EventSection, groupKivoEvents } from './eventSections';
 import { type KivoLanguage, useKivoLanguage } from './language';
-import { sharedQueryClient } from './queries';
+import { sharedQueryClient, useRetryOnReconnect } from './queries';
 import { getKivoApiBaseUrl } from './serverAddresses';
 import type { KivoCollectionResponse, KivoEvent, KivoResponseMeta } from './types';
 
@@ -96,6 +96,11 @@ export function useKivoAgenda(day: string) {
       retry: AGENDA_RETRIES,
     },
     sharedQueryClient(),
+  );
+  // A failed further page keeps the shown ones: only what failed is asked again.
+  useRetryOnReconnect(
+    query.isError,
+    query.isFetchNextPageError ? query.fetchNextPage : query.refetch,
   );
   const pages = query.data?.pages;
   const sections: EventSection[] = useMemo(

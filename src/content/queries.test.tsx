@@ -111,6 +111,36 @@ describe('useKivoCollection', () => {
     expect(fake.http.requests).toHaveLength(3);
     client?.unmount();
   }, 10_000);
+
+  it('asks again by itself once the device is back online, and only after a failure', async () => {
+    fake.network.set(false);
+    fake.http.on(
+      'GET',
+      `${base()}/pois`,
+      { fail: 'network' },
+      { fail: 'network' },
+      {
+        fail: 'network',
+      },
+    );
+    const { result } = renderHook(() => useKivoCollection('pois'));
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(fake.http.requests).toHaveLength(3);
+
+    fake.http.on('GET', `${base()}/pois`, list('Back'));
+    act(() => fake.network.set(false));
+    expect(fake.http.requests).toHaveLength(3);
+    act(() => fake.network.set(true));
+    await waitFor(() => expect(result.current.data?.data[0]?.title).toBe('Back'));
+    expect(fake.http.requests).toHaveLength(4);
+
+    act(() => {
+      fake.network.set(false);
+      fake.network.set(true);
+    });
+    await act(async () => {});
+    expect(fake.http.requests).toHaveLength(4);
+  }, 15_000);
 });
 
 describe('useKivoDetail', () => {

@@ -1,5 +1,5 @@
 import { onlineManager, type QueryClient, useQuery } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import { QUERY_FRESH_MS, QUERY_KEEP_MS, QUERY_RETRY } from '@/framework/services/queryClient';
 import { network } from '@/platform/network';
@@ -55,6 +55,21 @@ export function kivoDetailKey(
   return ['kivo-api', base, language, collection, source, uuid, offline] as const;
 }
 
+/**
+ * While `isFailed`, calls `retry` once the device is connected again, so a list
+ * that failed for want of a network comes back by itself with the connection.
+ */
+export function useRetryOnReconnect(isFailed: boolean, retry: () => unknown): void {
+  const latest = useRef(retry);
+  latest.current = retry;
+  useEffect(() => {
+    if (!isFailed) return;
+    return network.onChange((connected) => {
+      if (connected === true) latest.current();
+    }).remove;
+  }, [isFailed]);
+}
+
 /** One collection in the screen's content language; fresh for five minutes. */
 export function useKivoCollection<T extends KivoItem = KivoItem>(
   collection: KivoCollection,
@@ -62,7 +77,7 @@ export function useKivoCollection<T extends KivoItem = KivoItem>(
 ) {
   const language = useKivoLanguage();
   const base = getKivoApiBaseUrl();
-  return useQuery<KivoCollectionResponse<T>>(
+  const query = useQuery<KivoCollectionResponse<T>>(
     {
       queryKey: kivoCollectionKey(base, language, collection, params),
       queryFn: ({ signal }) => fetchKivoCollection<T>(collection, language, params, base, signal),
@@ -72,6 +87,8 @@ export function useKivoCollection<T extends KivoItem = KivoItem>(
     },
     sharedQueryClient(),
   );
+  useRetryOnReconnect(query.isError, query.refetch);
+  return query;
 }
 
 /** true only when the platform says the device is not connected. */

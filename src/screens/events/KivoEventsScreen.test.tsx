@@ -1,11 +1,13 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addCalendarDays, agendaDate, municipalDay } from '@/content/agendaDates';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import type { FakeHttp } from '@/platform/fakes/http';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
+import type { FakeNetwork } from '@/platform/fakes/network';
 import { http } from '@/platform/http';
 import { navigation } from '@/platform/navigation';
+import { network } from '@/platform/network';
 import { fakeNavigationWithRoot } from '../testing/navigation';
 import { chooseLanguage, useKivoServices } from '../testing/services';
 import { KivoEventsScreen } from './KivoEventsScreen';
@@ -18,9 +20,14 @@ vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
   return { navigation: createFakeNavigation() };
 });
+vi.mock('@/platform/network', async () => {
+  const { createFakeNetwork } = await import('@/platform/fakes/network');
+  return { network: createFakeNetwork() };
+});
 
 const fakeHttp = http as FakeHttp;
 const fakeNavigation = navigation as FakeNavigation;
+const fakeNetwork = network as FakeNetwork;
 const EVENTS = /\/events\?/;
 
 afterEach(() => {
@@ -112,6 +119,27 @@ describe('KivoEventsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('Event 2');
     expect(fakeHttp.requests.map((_, i) => pageParam(i))).toEqual(['1', '2', '2', '2']);
+  });
+
+  it('asks again for only the failed page once the device is back online', async () => {
+    fakeHttp.on(
+      'GET',
+      EVENTS,
+      pageOf(1, [row(1, '2030-01-01')]),
+      { fail: 'network' },
+      { fail: 'network' },
+      { fail: 'network' },
+      pageOf(2, [row(2, '2030-01-02')]),
+    );
+    renderAgenda();
+    await screen.findByText('Event 1');
+    act(() => fakeNetwork.set(false));
+    fireEvent.click(screen.getByRole('button', { name: 'More events' }));
+    await screen.findByRole('alert');
+    act(() => fakeNetwork.set(true));
+    await screen.findByText('Event 2');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fakeHttp.requests.map((_, i) => pageParam(i))).toEqual(['1', '2', '2', '2', '2']);
   });
 
   it('shows the error with its retry when the first page fails', async () => {
