@@ -84,6 +84,20 @@ describe('agendaDate', () => {
     );
   });
 
+  it.each(DEVICE_ZONES)(
+    'reads a time without a zone on the Madrid clock on a device in %s',
+    (zone) => {
+      onDeviceIn(zone);
+      expect(agendaDate('2027-01-10T22:00:00', 'EN', true)).toBe('10 January 2027 at 22:00');
+      // The first morning of summer time, and the last evening of a month.
+      expect(agendaDate('2027-03-28T03:30', 'EN', true)).toBe('28 March 2027 at 03:30');
+      expect(agendaDate('2027-10-31T12:00:00.000', 'FR', true)).toBe('31 octobre 2027 à 12:00');
+      expect(municipalDay('2027-01-31T23:30:00')).toBe('2027-01-31');
+      expect(municipalDay('2027-02-01T00:15:00')).toBe('2027-02-01');
+      expect(municipalDay('2027-02-31T10:00:00')).toBe('');
+    },
+  );
+
   it('gives a calendar day without a made-up time when the time is asked for', () => {
     expect(agendaDate('2027-01-15', 'EN', true)).toBe('15 January 2027');
     expect(agendaDate('2027-07-15', 'ES', true)).toBe('15 de julio de 2027');

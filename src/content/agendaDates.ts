@@ -19,6 +19,45 @@ function noonOf(day: string): Date {
   return new Date(`${day}T12:00:00Z`);
 }
 
+// A date-time without "Z" or an offset: the browser would read it on the phone's own clock.
+const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+const WALL_PARTS = new Intl.DateTimeFormat('en-GB', {
+  timeZone: agendaTimezone,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+});
+
+/** How far the municipal clock is ahead of UTC at a moment, in ms. */
+function municipalOffset(time: number): number {
+  const parts: Record<string, string> = {};
+  for (const part of WALL_PARTS.formatToParts(new Date(time))) parts[part.type] = part.value;
+  const wall = Date.UTC(
+    Number(parts.year),
+    Number(parts.month) - 1,
+    Number(parts.day),
+    Number(parts.hour),
+    Number(parts.minute),
+    Number(parts.second),
+  );
+  return wall - (time - (((time % 1000) + 1000) % 1000));
+}
+
+/** A date-time without a zone is a time on the municipal clock, wherever the phone is. */
+function municipalWallTime(value: string): Date {
+  const asUtc = new Date(`${value}Z`).getTime();
+  // The parser rolls 31 February over into March.
+  if (Number.isNaN(asUtc) || !new Date(asUtc).toISOString().startsWith(value.slice(0, 10)))
+    return new Date(Number.NaN);
+  const first = asUtc - municipalOffset(asUtc);
+  return new Date(asUtc - municipalOffset(first));
+}
+
 /** The moment a value stands for, or nothing when it is no date (31 February included). */
 function momentOf(value: Date | string): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
@@ -28,7 +67,7 @@ function momentOf(value: Date | string): Date | undefined {
     const exists = CALENDAR_DAY.test(value) && !Number.isNaN(noon.getTime());
     return exists && noon.toISOString().startsWith(value) ? noon : undefined;
   }
-  const moment = new Date(value);
+  const moment = LOCAL_DATE_TIME.test(value) ? municipalWallTime(value) : new Date(value);
   return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 
