@@ -31,6 +31,16 @@ describe('KivoScreen', () => {
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
   });
 
+  it('marks its landmark with the language it speaks, so French is not read with a Spanish voice', () => {
+    chooseLanguage('ES');
+    render(
+      <KivoLanguageProvider value="FR">
+        <KivoScreen componentId="c1" title="Audioguide" />
+      </KivoLanguageProvider>,
+    );
+    expect(screen.getByRole('main').getAttribute('lang')).toBe('fr');
+  });
+
   it('follows the stored choice without a provider: "EN" stays English, anything else Spanish', () => {
     chooseLanguage('EN');
     const view = render(<KivoScreen componentId="c1" />);

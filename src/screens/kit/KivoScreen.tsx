@@ -4,7 +4,7 @@ import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { Icon } from '@/platform/icons';
 import { navigation } from '@/platform/navigation';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { headingProps, mainLandmarkProps } from './accessibility';
+import { headingProps, languageProps, mainLandmarkProps } from './accessibility';
 import { kivoUiStyles as styles } from './styles';
 import { KivoColors } from './tokens';
 
@@ -37,6 +37,7 @@ export function KivoScreen({ componentId, title, right, children }: KivoScreenPr
   return (
     <View
       {...mainLandmarkProps}
+      {...languageProps(language)}
       style={[
         styles.page,
         {

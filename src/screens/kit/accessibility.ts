@@ -13,3 +13,12 @@ export function headingProps(level: HeadingLevel): TextProps {
 
 /** The one main landmark of a screen: everything it draws sits inside it. */
 export const mainLandmarkProps: ViewProps = { role: 'main' };
+
+/**
+ * Tells assistive software the language a part of the screen speaks, so a French route or
+ * media screen is not read aloud with the interface's Spanish or English voice. The browser
+ * takes it as the part's `lang` (the typings lack it); native views take theirs from the system.
+ */
+export function languageProps(language: string): ViewProps {
+  return { lang: language.toLowerCase() } as ViewProps;
+}
