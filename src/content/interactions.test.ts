@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeHttp } from '@/platform/fakes/http';
 import { createFakeStorage } from '@/platform/fakes/storage';
 import {
@@ -196,6 +196,29 @@ describe('recordInteraction', () => {
     expect(posted()).toEqual([]);
     await log.recordInteraction('view', 'next', 'ES');
     expect(posted()).toEqual(['unwritten', 'next']);
+  });
+
+  it('keeps a record another window queued while a post was under way', async () => {
+    const first = setUp();
+    let release = () => {};
+    first.http.on(
+      'POST',
+      POST_URL,
+      () => new Promise((resolve) => (release = () => resolve({ status: 200 }))),
+    );
+    const posting = first.log.recordInteraction('view', 'here', 'ES');
+    await vi.waitFor(() => expect(first.posted()).toEqual(['here']));
+    const other = createInteractionLog({
+      storage: first.storage,
+      http: createFakeHttp().on('POST', POST_URL, { status: 503 }),
+      baseUrl: () => BASE,
+      now: () => NOW,
+      random: () => 0.987654321,
+    });
+    await other.recordInteraction('view', 'there', 'ES');
+    release();
+    await posting;
+    expect(first.queue().map((record) => record.resource)).toEqual(['there']);
   });
 
   it('does not post a record twice when its removal from the queue could not be saved', async () => {

@@ -82,7 +82,14 @@ export function createInteractionLog(deps: LogDependencies) {
       }
       const done = queue.shift();
       if (done) sent.add(done.event_id);
-      await deps.storage.setItem(INTERACTIONS_STORAGE_KEY, JSON.stringify(queue));
+      // Another window of the app may have queued records since this run read the queue:
+      // only what was posted leaves it.
+      const stored = parseQueue(
+        await deps.storage.getItem(INTERACTIONS_STORAGE_KEY),
+        deps.now() / 1000,
+      );
+      const waiting = stored.filter((entry) => !sent.has(entry.event_id));
+      await deps.storage.setItem(INTERACTIONS_STORAGE_KEY, JSON.stringify(waiting));
       if (done) sent.delete(done.event_id);
     }
   }

@@ -13,16 +13,14 @@ import {
 } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { FileSystemError, pathOfFileUri, pathSegments } from './fileSystem.shared';
+import { FileSystemError, fileFailure, pathOfFileUri, pathSegments } from './fileSystem.shared';
 import { createDownloadJobs, type DownloadSink, fetchToSink } from './fileSystem.transfer';
 import type { FileSystemFacility } from './fileSystem.types';
 
 function toFileSystemError(error: unknown, path: string): FileSystemError {
-  if (error instanceof FileSystemError) return error;
   const code = (error as NodeJS.ErrnoException | null)?.code;
   if (code === 'ENOENT' || code === 'ENOTDIR') return new FileSystemError('not-found', { path });
-  const message = error instanceof Error ? error.message : undefined;
-  return new FileSystemError('io', { message, path });
+  return fileFailure(error, path);
 }
 
 async function writeAll(handle: FileHandle, chunk: Uint8Array): Promise<void> {

@@ -1,6 +1,13 @@
 /** What went wrong with a file or a transfer. */
 export type FileSystemErrorKind =
-  'not-found' | 'invalid-path' | 'invalid-data' | 'io' | 'network' | 'timeout' | 'stopped';
+  | 'not-found'
+  | 'invalid-path'
+  | 'invalid-data'
+  | 'io'
+  | 'no-space'
+  | 'network'
+  | 'timeout'
+  | 'stopped';
 
 // Transfer failures reach the visitor unchanged (the pack panel shows them), hence Spanish.
 const MESSAGES: Record<FileSystemErrorKind, string> = {
@@ -8,6 +15,7 @@ const MESSAGES: Record<FileSystemErrorKind, string> = {
   'invalid-path': 'Invalid path',
   'invalid-data': 'Invalid data',
   io: 'File operation failed',
+  'no-space': 'No hay espacio suficiente en el dispositivo.',
   network: 'No se pudo descargar el archivo. Comprueba la conexión.',
   timeout: 'El servidor tardó demasiado en responder.',
   stopped: 'Descarga cancelada.',
@@ -25,6 +33,20 @@ export class FileSystemError extends Error {
     super(options.path ? `${message}: ${options.path}` : message);
     this.name = 'FileSystemError';
   }
+}
+
+/** The platform refused a write for want of room (a browser's quota, a full disk). */
+export function isOutOfSpace(error: unknown): boolean {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || code === 'ENOSPC';
+}
+
+/** A platform failure as the facility's own; a full device says so in the visitor's terms. */
+export function fileFailure(error: unknown, path?: string): FileSystemError {
+  if (error instanceof FileSystemError) return error;
+  if (isOutOfSpace(error)) return new FileSystemError('no-space');
+  const message = error instanceof Error ? error.message : undefined;
+  return new FileSystemError('io', { message, path });
 }
 
 export function isFileSystemError(error: unknown): error is FileSystemError {

@@ -1,4 +1,4 @@
-import { FileSystemError, type FileSystemErrorKind } from './fileSystem.shared';
+import { FileSystemError, type FileSystemErrorKind, fileFailure } from './fileSystem.shared';
 import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem.types';
 
 /** An incremental SHA-256 of the platform. */
@@ -56,10 +56,7 @@ async function sinkStep<T>(step: () => Promise<T>): Promise<T> {
   try {
     return await step();
   } catch (error) {
-    if (error instanceof FileSystemError) throw error;
-    throw new FileSystemError('io', {
-      message: error instanceof Error ? error.message : undefined,
-    });
+    throw fileFailure(error);
   }
 }
 

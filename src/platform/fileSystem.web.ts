@@ -3,6 +3,7 @@ import {
   base64ToBytes,
   bytesToBase64,
   FileSystemError,
+  fileFailure,
   pathOfFileUri,
   pathSegments,
 } from './fileSystem.shared';
@@ -42,10 +43,8 @@ async function at<T>(path: string, operation: () => Promise<T>): Promise<T> {
   try {
     return await operation();
   } catch (error) {
-    if (error instanceof FileSystemError) throw error;
     if (isMissing(error)) throw new FileSystemError('not-found', { path });
-    const message = error instanceof Error ? error.message : undefined;
-    throw new FileSystemError('io', { message, path });
+    throw fileFailure(error, path);
   }
 }
 

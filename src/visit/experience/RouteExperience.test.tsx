@@ -383,6 +383,17 @@ describe('RouteExperience game', () => {
     expect(screen.queryByRole('button', { name: 'Reset test progress' })).toBeNull();
   });
 
+  it('never stores less progress than another window stored since this one read it', async () => {
+    show(gamePack());
+    await settle();
+    // Meanwhile the game was finished in another window.
+    stored().data.set(GAME_KEY, '3');
+    await press('Right');
+    expect(stored().data.get(GAME_KEY)).toBe('3');
+    expect(screen.getByTestId('experience-game-progress').textContent).toBe('Your progress: 3/3');
+    expect(screen.getByTestId('experience-message').textContent).toBe('Correct! Yes.\nAll done!');
+  });
+
   it('keeps the stage open when saving fails', async () => {
     show(gamePack());
     await settle();

@@ -4,7 +4,7 @@ import { alerts } from '@/platform/alert';
 import { storage } from '@/platform/storage';
 import { type LocalizedTexts, tr } from '@/screens/kit/tr';
 import { gameTexts } from './experienceTexts';
-import { gameProgressKey, loadGameProgress } from './gameProgress';
+import { gameProgressKey, loadGameProgress, parseProgress } from './gameProgress';
 import type { RouteProgram } from './program';
 
 export interface StageGameOptions {
@@ -25,6 +25,17 @@ export interface StageGame {
   isSaving: boolean;
   answer: (option: number) => void;
   resetGame: () => void;
+}
+
+/**
+ * Stores `count` solved stages, unless the stored progress is already further (the game played on
+ * in another window since this one read it); the count now stored.
+ */
+async function storedProgressAtLeast(key: string, count: number, stages: number): Promise<number> {
+  const stored = await storage.getItem(key).catch(() => null);
+  const next = Math.max(parseProgress(stored, stages), count);
+  await storage.setItem(key, String(next));
+  return next;
 }
 
 /** The quiz over the stages: stored progress, answers and the reset. */
@@ -94,13 +105,12 @@ export function useStageGame({
       return;
     }
     setSaving(true);
-    storage
-      .setItem(key, String(p + 1))
+    storedProgressAtLeast(key, p + 1, stages)
       .then(
-        () => {
+        (count) => {
           if (!isOpen.current) return;
-          setSolved(p + 1);
-          const next = p + 1 === stages ? program.reward : text(gameTexts.unlockedNext);
+          setSolved(count);
+          const next = count === stages ? program.reward : text(gameTexts.unlockedNext);
           setMessage(`${text(gameTexts.correct)}${explanation}\n${next}`);
         },
         () => {
