@@ -84,6 +84,38 @@ describe('a phone held sideways (844x390)', () => {
   });
 });
 
+describe('the voice planner on a phone held sideways (844x390)', () => {
+  // The fake device, but no fake prompt: the browser refuses the microphone.
+  const app = useApp(['--use-fake-device-for-media-stream'], {
+    viewport: { width: 844, height: 390 },
+  });
+
+  it('scrolls its refusal, button and hint instead of drawing them over each other', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await homeTile(page, 'Plan your trip').click();
+    await page.getByText('How many days will you stay?', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Open voice planner' }).click();
+    const overlay = page.getByTestId('TripPlannerVoiceOverlay');
+    await overlay.getByText('Microphone access was not granted.', { exact: false }).waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="TripPlannerVoiceOverlay"]')?.getBoundingClientRect()
+          .top === 0,
+    );
+    const close = await boxOf(overlay.getByRole('button', { name: 'Close' }));
+    const orb = await boxOf(page.getByTestId('voice-orb'));
+    const send = await boxOf(overlay.getByRole('button', { name: 'Send now' }));
+    const hint = overlay.getByText('Use Interrupt to stop the assistant', { exact: false });
+    expect(orb.y).toBeGreaterThanOrEqual(close.y + close.height);
+    expect(send.y + send.height).toBeLessThanOrEqual((await boxOf(hint)).y);
+    await hint.scrollIntoViewIfNeeded();
+    const shown = await boxOf(hint);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(390);
+    await keepScreenshot(page, 'sideways-voice-denied');
+  });
+});
+
 describe('the keyboard', () => {
   const app = useApp();
 
