@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { appState } from '@/platform/appState';
 import { audio } from '@/platform/audio';
 import { fileSystem } from '@/platform/fileSystem';
@@ -128,62 +128,65 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
       // The dialog is named by its title, as assistive technology announces it.
       {...{ 'aria-label': texts.title }}
     >
-      <View style={styles.screen} testID="TripPlannerVoiceOverlay" accessibilityViewIsModal>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            onPress={closeAction}
-            style={styles.close}
-            hitSlop={8}
-          >
-            <Icon icon={['fas', 'xmark']} size={22} color={KivoColors.ink} />
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <View
-            style={[
-              styles.orb,
-              { backgroundColor: isAssistant ? KivoColors.purple : KivoColors.green },
-            ]}
-            testID="voice-orb"
-          >
-            {isWaiting ? (
-              <ActivityIndicator size="large" color={KivoColors.white} />
-            ) : (
-              <Icon icon={['fas', 'microphone']} size={56} color={KivoColors.white} />
-            )}
+      {/* Scrolls when a phone held sideways is too short for the orb, the texts and the hint. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.screen} testID="TripPlannerVoiceOverlay" accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {texts.title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={closeAction}
+              style={styles.close}
+              hitSlop={8}
+            >
+              <Icon icon={['fas', 'xmark']} size={22} color={KivoColors.ink} />
+            </Pressable>
           </View>
-          <Text style={styles.phase} accessibilityLiveRegion="polite" testID="voice-phase">
-            {texts[phase]}
-          </Text>
-          {transcript ? (
-            <Text style={styles.transcript} testID="voice-transcript">
-              “{transcript}”
+          <View style={styles.body}>
+            <View
+              style={[
+                styles.orb,
+                { backgroundColor: isAssistant ? KivoColors.purple : KivoColors.green },
+              ]}
+              testID="voice-orb"
+            >
+              {isWaiting ? (
+                <ActivityIndicator size="large" color={KivoColors.white} />
+              ) : (
+                <Icon icon={['fas', 'microphone']} size={56} color={KivoColors.white} />
+              )}
+            </View>
+            <Text style={styles.phase} accessibilityLiveRegion="polite" testID="voice-phase">
+              {texts[phase]}
             </Text>
-          ) : null}
-          {error ? (
-            <Text style={styles.error} accessibilityRole="alert" testID="voice-error">
-              {error}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={actionLabel}
-            accessibilityState={{ disabled: !isEnabled }}
-            disabled={!isEnabled}
-            onPress={() => void session.current?.act()}
-            style={[styles.action, !isEnabled && styles.actionDisabled]}
-            testID="voice-action"
-          >
-            <Text style={styles.actionLabel}>{actionLabel}</Text>
-          </Pressable>
+            {transcript ? (
+              <Text style={styles.transcript} testID="voice-transcript">
+                “{transcript}”
+              </Text>
+            ) : null}
+            {error ? (
+              <Text style={styles.error} accessibilityRole="alert" testID="voice-error">
+                {error}
+              </Text>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={actionLabel}
+              accessibilityState={{ disabled: !isEnabled }}
+              disabled={!isEnabled}
+              onPress={() => void session.current?.act()}
+              style={[styles.action, !isEnabled && styles.actionDisabled]}
+              testID="voice-action"
+            >
+              <Text style={styles.actionLabel}>{actionLabel}</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.hint}>{texts.hint}</Text>
         </View>
-        <Text style={styles.hint}>{texts.hint}</Text>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }

@@ -2,12 +2,10 @@ import { StyleSheet } from 'react-native';
 import { KivoColors, KivoFonts } from '@/screens/kit';
 
 export const voiceOverlayStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: KivoColors.surface,
-    paddingHorizontal: 20,
-    paddingBottom: 28,
-  },
+  scroll: { flex: 1, backgroundColor: KivoColors.surface },
+  scrollContent: { flexGrow: 1 },
+  // Grows to the window's height, or beyond it when the content needs more.
+  screen: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 28 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,7 +22,13 @@ export const voiceOverlayStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: KivoColors.white,
   },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    paddingVertical: 12,
+  },
   orb: {
     width: 168,
     height: 168,

@@ -30,6 +30,7 @@ function CategoryChips({
       showsHorizontalScrollIndicator={false}
       style={styles.chips}
       contentContainerStyle={styles.chipRow}
+      testID="business-chips"
     >
       {businessCategories.map(({ code, label }) => {
         const isSelected = code === selected;

@@ -6,6 +6,8 @@ export const businessStyles = StyleSheet.create({
   fill: { flex: 1 },
   chips: {
     flexGrow: 0,
+    // A long list below must not squeeze the chip row.
+    flexShrink: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: KivoColors.line,
   },

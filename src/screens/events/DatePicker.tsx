@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import {
   agendaDate,
   agendaLocale,
@@ -81,7 +81,8 @@ function Calendar({
 }) {
   const weeks = weeksOf(monthCells(month));
   return (
-    <View style={styles.shade}>
+    // Scrolls on a screen too short for the whole month (a phone held sideways).
+    <ScrollView style={styles.shade} contentContainerStyle={styles.shadeContent}>
       <View style={styles.calendar} accessibilityViewIsModal testID="agenda-calendar">
         <Text accessibilityRole="header" style={styles.calendarTitle}>
           {tr(language, agendaTexts.choose)}
@@ -135,7 +136,7 @@ function Calendar({
           <Button label={tr(language, agendaTexts.cancel)} onPress={onClose} />
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -75,12 +75,12 @@ export const agendaStyles = StyleSheet.create({
     textAlign: 'center',
   },
 
-  shade: {
-    flex: 1,
+  shade: { flex: 1, backgroundColor: 'rgba(20, 28, 26, 0.6)' },
+  shadeContent: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: 'rgba(20, 28, 26, 0.6)',
   },
   calendar: {
     width: '100%',

@@ -13,7 +13,7 @@ export interface HomeHeroProps {
 /** The panorama under a dark veil, with the kicker, title and summary over it. */
 export function HomeHero({ kicker, title, summary }: HomeHeroProps) {
   return (
-    <View style={styles.hero}>
+    <View style={styles.hero} testID="home-hero">
       <Image source={kivo_panorama} resizeMode="cover" style={styles.heroImage} />
       <View style={styles.heroOverlay} />
       <View style={styles.heroText}>

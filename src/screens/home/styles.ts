@@ -52,7 +52,8 @@ export const homeStyles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 
   hero: {
-    height: 300,
+    // Grows with large text rather than cutting the summary off.
+    minHeight: 300,
     marginHorizontal: 18,
     marginTop: 4,
     borderRadius: 24,

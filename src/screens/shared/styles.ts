@@ -84,6 +84,8 @@ export const sharedStyles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A field is as wide as its placeholder unless told otherwise: large text would push it out.
+    minWidth: 0,
     minHeight: 46,
     fontFamily: KivoFonts.body,
     fontSize: 15,
