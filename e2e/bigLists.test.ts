@@ -11,7 +11,8 @@ async function serveMany(page: Page, collection: string, count: number) {
     const data = Array.from({ length: count }, (_, index) => {
       const row = rows[index % rows.length] ?? {};
       const hex = (index + 1).toString(16).padStart(12, '0');
-      return { ...row, id: `many/${index}`, uuid: `90000000-0000-4000-8000-${hex}` };
+      const id = `many/${index}`;
+      return { ...row, id, uuid: `90000000-0000-4000-8000-${hex}`, occurrence_id: id };
     });
     const meta = { ...answer.meta, page: 1, total: count };
     await route.fulfill({ json: { ...answer, data, meta } });
@@ -43,4 +44,19 @@ describe('long lists', () => {
       expect(app.errors).toEqual([]);
     },
   );
+
+  it('an agenda page of a hundred events draws a window of rows, not every one', async () => {
+    const { page } = app;
+    await serveMany(page, 'events', 100);
+    await openHome(page, app.baseUrl, 'EN');
+    await homeTile(page, 'Calendar').click();
+    const rows = page.getByTestId('agenda-row');
+    await rows.first().waitFor();
+    await page.getByTestId('agenda-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => rows.count()).toBeGreaterThan(8);
+    // A wide window drew some seventy rows on every new page; a small one draws under forty.
+    expect(await rows.count()).toBeLessThan(50);
+    expect(app.errors).toEqual([]);
+  });
 });
