@@ -105,6 +105,9 @@ function AgendaList({ agenda, componentId }: { agenda: Agenda; componentId: stri
       keyExtractor={(event, index) => String(event.occurrence_id ?? event.id ?? `row-${index}`)}
       contentContainerStyle={styles.list}
       stickySectionHeadersEnabled={false}
+      // A small window keeps each further page from redrawing dozens of rows.
+      initialNumToRender={8}
+      windowSize={7}
       renderSectionHeader={({ section }) => (
         <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
           {section.title}

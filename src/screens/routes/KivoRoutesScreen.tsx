@@ -81,6 +81,9 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
         keyExtractor={(route, index) => textOf(route.id) || String(index)}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        // A small window keeps each keystroke of the search from drawing dozens of cards.
+        initialNumToRender={8}
+        windowSize={7}
         refreshControl={
           <RefreshControl
             refreshing={query.isFetching}
