@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/harness/globalSetup.ts'],
     testTimeout: 60_000,
+    // A poll waits for what the visitor would see; one second is short on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     fileParallelism: false,
     reporters: reporters('e2e'),
