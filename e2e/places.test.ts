@@ -111,6 +111,20 @@ describe('places, themes and municipalities', () => {
     await app.checkAccessibility('with the location check pending');
   });
 
+  it('a map whose code cannot be fetched says so with a reload, and the list still works', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.route(/\/assets\/mapLibrary/, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page
+      .getByText('The map could not load. Check the connection and reload the app.')
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Reload the app' }).count()).toBe(1);
+    await keepScreenshot(page, 'pois-map-failed-en');
+    await page.getByRole('tab', { name: 'List' }).click();
+    await page.getByTestId('poi-card').first().waitFor();
+  });
+
   it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');

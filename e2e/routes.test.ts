@@ -195,6 +195,28 @@ describe('routes, their packs and my downloads', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('downloads and checks a pack with no more of the app’s code from the network', async () => {
+    const { page } = app;
+    await openRoutes(page);
+    await openRoute(page, 'All', 'Viewpoints route');
+    // A connection that drops while the download fetches code it lacks would leave that code
+    // failed for the page's life, and every later download with it.
+    await page.route('**/assets/**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Download pack' }).click();
+    await panel(page)
+      .getByText(/^Available offline · v/)
+      .waitFor({ timeout: 20_000 });
+    expect(await message(page).count()).toBe(0);
+    await page.getByRole('button', { name: 'Check for updates' }).click();
+    await page.getByRole('button', { name: 'Update download' }).waitFor();
+    expect(
+      await panel(page)
+        .getByText(/^Available offline · v/)
+        .count(),
+    ).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it('a server failure during a download shows the store’s text and saves nothing', async () => {
     const { page } = app;
     await openRoutes(page);

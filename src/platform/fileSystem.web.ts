@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { useDisplayableUriWith } from './fileSystem.display';
 import {
   base64ToBytes,
@@ -102,17 +104,9 @@ async function exists(path: string): Promise<boolean> {
   return false;
 }
 
-// The hash code is needed only once packs are downloaded or checked: it stays out of start-up.
-type HashLibrary = typeof import('@noble/hashes/sha2.js') & typeof import('@noble/hashes/utils.js');
-let hashing: Promise<HashLibrary> | undefined;
-const hashLibrary = () =>
-  (hashing ??= Promise.all([
-    import('@noble/hashes/sha2.js'),
-    import('@noble/hashes/utils.js'),
-  ]).then(([sha2, utils]) => ({ ...sha2, ...utils })));
-
-async function streamHash(): Promise<StreamHash> {
-  const { sha256, bytesToHex } = await hashLibrary();
+// Taken in with this module, not fetched on first use: a fetch of it that failed when the
+// connection dropped would stay failed for the page's life, and every pack with it.
+function streamHash(): StreamHash {
   const hash = sha256.create();
   return {
     update: (chunk: Uint8Array) => hash.update(chunk),
@@ -121,7 +115,7 @@ async function streamHash(): Promise<StreamHash> {
 }
 
 async function hashFile(path: string): Promise<string> {
-  const hash = await streamHash();
+  const hash = streamHash();
   const reader = (await readFile(path)).stream().getReader();
   for (let piece = await reader.read(); !piece.done; piece = await reader.read()) {
     hash.update(piece.value);

@@ -1,10 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import type { KivoPoi } from '@/content/types';
 import { deployment } from '@/framework/conf/deployment';
 import { Icon } from '@/platform/icons';
 import { type MapAnnotation, type MapControlTexts, MapView } from '@/platform/mapView';
+import { origin } from '@/platform/origin';
+import { KivoError } from '../kit/states';
 import { tr } from '../kit/tr';
 import { accentColour } from '../shared/colour';
 import { textOf } from './filterPois';
@@ -52,10 +54,22 @@ export function PoiMap({ pois, onSelect }: PoiMapProps) {
     }),
     [language],
   );
+  // The browser keeps a failed load of the map's code for the page's life: only a reload fetches it.
+  const [isFailed, setFailed] = useState(false);
+  const onFailed = useCallback(() => setFailed(true), []);
   const select = (id: string) => {
     const marker = markers.find((entry) => entry.id === id);
     if (marker) onSelect(marker.poi);
   };
+  if (isFailed) {
+    return (
+      <KivoError
+        error={new Error(tr(language, poiTexts.mapFailed))}
+        retryLabel={tr(language, poiTexts.reloadApp)}
+        onRetry={() => origin.reloadApp()}
+      />
+    );
+  }
   return (
     <View style={styles.map} testID="poi-map">
       <MapView
@@ -64,6 +78,7 @@ export function PoiMap({ pois, onSelect }: PoiMapProps) {
         annotations={annotations}
         showUserLocation
         onSelect={select}
+        onFailed={onFailed}
         accessibilityLabel={tr(language, poiTexts.mapMode)}
         controlTexts={controlTexts}
         testID="poi-map-view"

@@ -4,12 +4,14 @@ import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import type { FakeHttp } from '@/platform/fakes/http';
 import type { FakeMapViewComponent } from '@/platform/fakes/mapView';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
+import type { FakeOrigin } from '@/platform/fakes/origin';
 import { chooseLanguage, useKivoServices } from '../testing/services';
 
 const fake = vi.hoisted(() => ({
   http: undefined as unknown as FakeHttp,
   map: undefined as unknown as FakeMapViewComponent,
   navigation: undefined as unknown as FakeNavigation,
+  origin: undefined as unknown as FakeOrigin,
 }));
 vi.mock('@/platform/http', async () => {
   const { createFakeHttp } = await import('@/platform/fakes/http');
@@ -21,6 +23,11 @@ vi.mock('@/platform/mapView', async () => {
   const fakes = await import('@/platform/fakes/mapView');
   fake.map = fakes.createFakeMapViewComponent();
   return { mapView: fakes.createFakeMapView(), MapView: fake.map.MapView };
+});
+vi.mock('@/platform/origin', async () => {
+  const { createFakeOrigin } = await import('@/platform/fakes/origin');
+  fake.origin = createFakeOrigin();
+  return { origin: fake.origin };
 });
 vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
@@ -98,6 +105,18 @@ describe('the places screen', () => {
       source: 'portal',
       uuid: 'u3',
     });
+  });
+
+  it('a map whose code cannot be fetched says so, with a reload, instead of a blank box', async () => {
+    fake.http.on('GET', /\/pois/, reply([place(1)]));
+    fake.map.failNextMap(new Error('chunk lost'));
+    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    await screen.findByText(
+      'No se pudo cargar el mapa. Comprueba la conexión y recarga la aplicación.',
+    );
+    expect(screen.queryByTestId('poi-map')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Recargar la aplicación' }));
+    expect(fake.origin.reloads).toBe(1);
   });
 
   it('in map mode a search without a match shows the empty-map text and a count of 0', async () => {

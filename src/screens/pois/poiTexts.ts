@@ -32,6 +32,16 @@ export const poiTexts = {
     EN: 'There are no places to show.',
     FR: 'Aucun lieu à afficher.',
   },
+  mapFailed: {
+    ES: 'No se pudo cargar el mapa. Comprueba la conexión y recarga la aplicación.',
+    EN: 'The map could not load. Check the connection and reload the app.',
+    FR: 'Impossible de charger la carte. Vérifiez la connexion et rechargez l’application.',
+  },
+  reloadApp: {
+    ES: 'Recargar la aplicación',
+    EN: 'Reload the app',
+    FR: 'Recharger l’application',
+  },
   emptyList: {
     ES: 'No se encontraron lugares.',
     EN: 'No places were found.',
