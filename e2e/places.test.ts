@@ -125,6 +125,23 @@ describe('places, themes and municipalities', () => {
     await page.getByTestId('poi-card').first().waitFor();
   });
 
+  it('a list whose first request lost the network client’s code gets it on “Try again”', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    let blocked = 0;
+    await page.route(/\/assets\/axios-/, (route) => {
+      blocked += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
+    await page.unroute(/\/assets\/axios-/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('14 places').waitFor();
+    // The list's own three tries, each refused.
+    expect(blocked).toBe(3);
+  });
+
   it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');

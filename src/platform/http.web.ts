@@ -5,13 +5,41 @@ import type { HttpFacility } from './http.types';
 export { HttpError, isHttpError } from './http.shared';
 export type * from './http.types';
 
+type AxiosModule = typeof import('axios');
+
+/** Where a failed module fetch was going, when it was one of the app's own files. */
+export function failedModuleAddress(error: unknown, origin: string): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  const found = /https?:\/\/[^\s'"]+?\.js\b/.exec(message)?.[0];
+  if (!found) return undefined;
+  const address = new URL(found);
+  return address.origin === origin ? `${address.origin}${address.pathname}` : undefined;
+}
+
+// Chromium keeps a failed module fetch failed for the rest of the page's life, so
+// after one the client's file is asked for again under another address.
+let failedAddress: string | undefined;
+let attempt = 0;
+function importClient(): Promise<AxiosModule> {
+  if (!failedAddress) return import('axios');
+  attempt += 1;
+  return import(/* @vite-ignore */ `${failedAddress}?attempt=${attempt}`);
+}
+
 // Home asks nothing of the network, so the client arrives after the start-up script.
 let loading: Promise<{ axios: AxiosStatic; client: ReturnType<AxiosStatic['create']> }> | undefined;
-const loadClient = () =>
-  (loading ??= import('axios').then(({ default: axios }) => ({
+const loadClient = () => {
+  loading ??= importClient().then(({ default: axios }) => ({
     axios,
     client: axios.create({ headers: { Accept: 'application/json' } }),
-  })));
+  }));
+  loading.catch((error: unknown) => {
+    // The next request tries again, as it would after any failure of the network.
+    loading = undefined;
+    failedAddress ??= failedModuleAddress(error, window.location.origin);
+  });
+  return loading;
+};
 
 function toHttpError(axios: AxiosStatic, error: unknown): HttpError {
   if (axios.isCancel(error)) return new HttpError('cancelled');
