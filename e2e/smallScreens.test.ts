@@ -124,6 +124,9 @@ describe('the keyboard', () => {
     await openHome(page, app.baseUrl, 'EN');
     await homeTile(page, 'Plan your trip').click();
     await page.getByTestId('TripPlannerScreen').waitFor();
+    // "New" stays disabled until the first answer is in.
+    await page.getByText('How many days will you stay?', { exact: false }).waitFor();
+    await page.getByTestId('trip-planner-waiting').waitFor({ state: 'detached' });
     const newPlan = page.getByRole('button', { name: 'New', exact: true });
     await newPlan.focus();
     await page.keyboard.press('Enter');
