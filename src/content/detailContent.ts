@@ -1,30 +1,17 @@
 import { isHttpError } from '@/platform/http';
+import { type CachedContentLookup, defaultCachedContentLookup } from './cachedContent';
 import { fetchKivoDetail } from './client';
 import type { KivoLanguage } from './language';
 import { getKivoApiBaseUrl } from './serverAddresses';
-import type { KivoCollection, KivoDetailResponse, KivoItem } from './types';
+import type { KivoCollection, KivoDetailResponse } from './types';
 
-/** The newest downloaded copy of a place or route, or null. */
-export type CachedContentLookup = (
-  collection: 'pois' | 'routes',
-  uuid: string,
-  language: KivoLanguage,
-) => Promise<KivoItem | null>;
-
-const noPacks: CachedContentLookup = async () => null;
+export { type CachedContentLookup, setCachedContentLookup } from './cachedContent';
 
 export const OFFLINE_TEXTS: Record<KivoLanguage, string> = {
   ES: 'Sin conexión. Descarga este contenido antes de usarlo sin red.',
   EN: 'Offline. Download this content before using it without a connection.',
   FR: 'Hors connexion. Téléchargez ce contenu avant de l’utiliser sans réseau.',
 };
-
-let defaultLookup: CachedContentLookup = noPacks;
-
-/** Where `loadDetailContent` finds downloaded copies unless a caller says otherwise. */
-export function setCachedContentLookup(lookup: CachedContentLookup): void {
-  defaultLookup = lookup;
-}
 
 async function fromPack(
   collection: KivoCollection,
@@ -60,7 +47,7 @@ export async function loadDetailContent(
   offline = false,
   options: { signal?: AbortSignal; lookup?: CachedContentLookup } = {},
 ): Promise<KivoDetailResponse> {
-  const lookup = options.lookup ?? defaultLookup;
+  const lookup = options.lookup ?? defaultCachedContentLookup();
   if (offline) {
     const copy = await fromPack(collection, source, uuid, language, lookup);
     if (copy) return copy;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { normalizeKivoApiError } from '@/content/client';
+import { normalizeKivoApiError } from '@/content/apiErrors';
 import { useKivoLanguage } from '@/content/language';
 import { Icon } from '@/platform/icons';
 import { kivoUiStyles as styles } from './styles';

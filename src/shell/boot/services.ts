@@ -1,4 +1,4 @@
-import { setCachedContentLookup } from '@/content/detailContent';
+import { setCachedContentLookup } from '@/content/cachedContent';
 import { getOndrelAppServs, initKivoServices } from '@/framework/services/ondrelAppServs';
 import { locale } from '@/platform/locale';
 import { followInterfaceLanguage } from '../interfaceLanguage';
