@@ -33,10 +33,16 @@ const WALL_PARTS = new Intl.DateTimeFormat('en-GB', {
   second: '2-digit',
 });
 
+/** The municipal clock's reading of a moment, part by part. */
+function wallParts(date: Date): Record<string, string> {
+  const parts: Record<string, string> = {};
+  for (const part of WALL_PARTS.formatToParts(date)) parts[part.type] = part.value;
+  return parts;
+}
+
 /** How far the municipal clock is ahead of UTC at a moment, in ms. */
 function municipalOffset(time: number): number {
-  const parts: Record<string, string> = {};
-  for (const part of WALL_PARTS.formatToParts(new Date(time))) parts[part.type] = part.value;
+  const parts = wallParts(new Date(time));
   const wall = Date.UTC(
     Number(parts.year),
     Number(parts.month) - 1,
@@ -71,13 +77,6 @@ function momentOf(value: Date | string): Date | undefined {
   return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 
-const DAY_PARTS = new Intl.DateTimeFormat('en-GB', {
-  timeZone: agendaTimezone,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
 /**
  * The calendar day of a moment (default now) in the municipal zone; the empty
  * text for a value that is no date.
@@ -85,8 +84,7 @@ const DAY_PARTS = new Intl.DateTimeFormat('en-GB', {
 export function municipalDay(moment: Date | string = new Date()): string {
   const date = momentOf(moment);
   if (!date) return '';
-  const parts: Record<string, string> = {};
-  for (const part of DAY_PARTS.formatToParts(date)) parts[part.type] = part.value;
+  const parts = wallParts(date);
   return `${parts.year}-${parts.month}-${parts.day}`;
 }
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/platform/navigation';
 import { origin } from '@/platform/origin';
 import { mainLandmarkProps } from '@/screens/kit/accessibility';
 import { KivoScreen } from '@/screens/kit/KivoScreen';
-import { KivoError, KivoLoading } from '@/screens/kit/states';
+import { KivoError, KivoLoading, reloadAppText } from '@/screens/kit/states';
 import { tr } from '@/screens/kit/tr';
 
 type Screen = ComponentType<ScreenProps>;
@@ -22,12 +22,6 @@ const CANNOT_OPEN = {
   ES: 'No se pudo abrir esta pantalla. Comprueba la conexión y recarga la aplicación.',
   EN: 'This screen could not be opened. Check the connection and reload the app.',
   FR: 'Impossible d’ouvrir cet écran. Vérifiez la connexion et rechargez l’application.',
-} as const;
-
-const RELOAD = {
-  ES: 'Recargar la aplicación',
-  EN: 'Reload the app',
-  FR: 'Recharger l’application',
 } as const;
 
 /** While the chunk arrives the screen is still one main landmark, busy. */
@@ -51,7 +45,7 @@ function LoadFailedScreen({ componentId }: { componentId: string }) {
       <View style={fill} testID="kivo-screen-load-failed">
         <KivoError
           error={{ message: tr(language, CANNOT_OPEN) }}
-          retryLabel={tr(language, RELOAD)}
+          retryLabel={tr(language, reloadAppText)}
           onRetry={() => origin.reloadApp()}
         />
       </View>

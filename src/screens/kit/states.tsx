@@ -33,6 +33,13 @@ export function KivoEmpty({ message }: { message?: string }) {
   );
 }
 
+/** The way on when code the app needs could not be fetched: the browser keeps that failure. */
+export const reloadAppText = {
+  ES: 'Recargar la aplicación',
+  EN: 'Reload the app',
+  FR: 'Recharger l’application',
+} as const;
+
 /** `error` is shown through the content client's normaliser. */
 export interface KivoErrorProps {
   error: unknown;

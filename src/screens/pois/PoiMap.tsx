@@ -6,7 +6,7 @@ import { deployment } from '@/framework/conf/deployment';
 import { Icon } from '@/platform/icons';
 import { type MapAnnotation, type MapControlTexts, MapView } from '@/platform/mapView';
 import { origin } from '@/platform/origin';
-import { KivoError } from '../kit/states';
+import { KivoError, reloadAppText } from '../kit/states';
 import { tr } from '../kit/tr';
 import { accentColour } from '../shared/colour';
 import { textOf } from './filterPois';
@@ -65,7 +65,7 @@ export function PoiMap({ pois, onSelect }: PoiMapProps) {
     return (
       <KivoError
         error={new Error(tr(language, poiTexts.mapFailed))}
-        retryLabel={tr(language, poiTexts.reloadApp)}
+        retryLabel={tr(language, reloadAppText)}
         onRetry={() => origin.reloadApp()}
       />
     );

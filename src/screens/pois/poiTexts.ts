@@ -37,11 +37,6 @@ export const poiTexts = {
     EN: 'The map could not load. Check the connection and reload the app.',
     FR: 'Impossible de charger la carte. Vérifiez la connexion et rechargez l’application.',
   },
-  reloadApp: {
-    ES: 'Recargar la aplicación',
-    EN: 'Reload the app',
-    FR: 'Recharger l’application',
-  },
   emptyList: {
     ES: 'No se encontraron lugares.',
     EN: 'No places were found.',
