@@ -24,7 +24,7 @@ function setUp(launchUrl: string | null = null) {
   const deps = {
     navigation,
     links,
-    mapView: { setAccessToken: vi.fn(), accessToken: () => null },
+    mapView: { setAccessToken: vi.fn(), accessToken: () => null, prefetch: vi.fn() },
     mapAccessToken: 'token',
     registerIcons: vi.fn(),
     hydrateBases: vi.fn(async () => {}),

@@ -34,14 +34,4 @@ export const poiStyles = StyleSheet.create({
     borderColor: KivoColors.line,
     backgroundColor: '#e4e0d6',
   },
-  markerDisc: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
-  },
 });
