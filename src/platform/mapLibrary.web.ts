@@ -5,6 +5,9 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 
 maplibregl.setWorkerUrl(workerUrl);
+// The library's worker takes longer to start than the style to load: start it with the code,
+// ahead of the first map, and keep it for the next one.
+maplibregl.prewarm();
 
-export { addMarkers, updateMarkers, whenMarkersDrawn } from './mapMarkers.web';
+export { createMarkerLayers } from './mapMarkers.web';
 export { maplibregl };

@@ -1,8 +1,12 @@
 import type {
   GeoJSONSource,
+  GeoJSONSourceSpecification,
+  LayerSpecification,
   MapLayerMouseEvent,
   Map as MapLibreMap,
   MapSourceDataEvent,
+  SourceSpecification,
+  StyleSpecification,
 } from 'maplibre-gl';
 import { MARKER_LAYERS, MARKER_SOURCE, markerCollection, pressedMarkerId } from './mapView.shared';
 import type { MapMarker, MapMarkerGlyph } from './mapView.types';
@@ -38,9 +42,8 @@ function glyphImage(glyph: MapMarkerGlyph, pixelRatio: number): ImageData | null
   const scale = (GLYPH_SIZE * pixelRatio) / Math.max(glyph.width, glyph.height);
   const width = Math.max(1, Math.ceil(glyph.width * scale));
   const height = Math.max(1, Math.ceil(glyph.height * scale));
-  const context = Object.assign(document.createElement('canvas'), { width, height }).getContext(
-    '2d',
-  );
+  const canvas = Object.assign(document.createElement('canvas'), { width, height });
+  const context = canvas.getContext('2d');
   if (!context) return null;
   context.scale(scale, scale);
   context.fillStyle = '#ffffff';
@@ -48,31 +51,33 @@ function glyphImage(glyph: MapMarkerGlyph, pixelRatio: number): ImageData | null
   return context.getImageData(0, 0, width, height);
 }
 
-function addLayers(map: MapLibreMap, hasGlyph: boolean): void {
-  map.addLayer({
-    id: MARKER_LAYERS.shadow,
-    type: 'circle',
-    source: MARKER_SOURCE,
-    paint: {
-      'circle-radius': DISC_RADIUS + RING_WIDTH + 1,
-      'circle-color': 'rgba(0, 0, 0, 0.3)',
-      'circle-blur': 0.5,
-      'circle-translate': [0, 2],
+function markerLayers(hasGlyph: boolean): LayerSpecification[] {
+  const layers: LayerSpecification[] = [
+    {
+      id: MARKER_LAYERS.shadow,
+      type: 'circle',
+      source: MARKER_SOURCE,
+      paint: {
+        'circle-radius': DISC_RADIUS + RING_WIDTH + 1,
+        'circle-color': 'rgba(0, 0, 0, 0.3)',
+        'circle-blur': 0.5,
+        'circle-translate': [0, 2],
+      },
     },
-  });
-  map.addLayer({
-    id: MARKER_LAYERS.disc,
-    type: 'circle',
-    source: MARKER_SOURCE,
-    paint: {
-      'circle-radius': DISC_RADIUS,
-      'circle-color': ['get', 'colour'],
-      'circle-stroke-width': RING_WIDTH,
-      'circle-stroke-color': '#ffffff',
+    {
+      id: MARKER_LAYERS.disc,
+      type: 'circle',
+      source: MARKER_SOURCE,
+      paint: {
+        'circle-radius': DISC_RADIUS,
+        'circle-color': ['get', 'colour'],
+        'circle-stroke-width': RING_WIDTH,
+        'circle-stroke-color': '#ffffff',
+      },
     },
-  });
-  if (!hasGlyph) return;
-  map.addLayer({
+  ];
+  if (!hasGlyph) return layers;
+  layers.push({
     id: MARKER_LAYERS.glyph,
     type: 'symbol',
     source: MARKER_SOURCE,
@@ -84,23 +89,32 @@ function addLayers(map: MapLibreMap, hasGlyph: boolean): void {
       'symbol-z-order': 'source',
     },
   });
+  return layers;
 }
 
-/** The markers' source and layers, and the presses on them; `select` gets a marker's id. */
-export function addMarkers(
-  map: MapLibreMap,
-  glyph: MapMarkerGlyph | undefined,
-  markers: () => readonly MapMarker[],
-  select: (id: string) => void,
-): void {
-  map.addSource(MARKER_SOURCE, {
-    type: 'geojson',
-    data: markerCollection(markers(), canvasColour),
-    promoteId: 'id',
-  });
-  const image = glyph ? glyphImage(glyph, window.devicePixelRatio || 1) : null;
-  if (image) map.addImage(GLYPH_IMAGE, image, { pixelRatio: window.devicePixelRatio || 1 });
-  addLayers(map, image !== null);
+/** The markers of one map, drawn by it; made with the map. */
+export interface MapMarkerLayers {
+  /** The map's first style: the markers alone, drawn while the base map is on its way. */
+  readonly style: StyleSpecification;
+  /** The base map's style as fetched, the markers' source and layers kept on top of it. */
+  withBaseMap(
+    previous: StyleSpecification | undefined,
+    next: StyleSpecification,
+  ): StyleSpecification;
+  /** Gives the source a new set of markers; the same set again changes nothing. */
+  update(markers: readonly MapMarker[]): void;
+  /** Calls `drawn` after the first frame that shows the latest set; gives a way to stop. */
+  whenDrawn(drawn: () => void): () => void;
+}
+
+interface MarkerOptions {
+  glyph: MapMarkerGlyph | undefined;
+  /** The markers as they are now. */
+  markers: () => readonly MapMarker[];
+  select: (id: string) => void;
+}
+
+function watchPresses(map: MapLibreMap, { markers, select }: MarkerOptions): void {
   const canvas = map.getCanvas();
   map.on('click', MARKER_LAYERS.disc, (event: MapLayerMouseEvent) => {
     const id = pressedMarkerId(event.features, markers());
@@ -114,30 +128,60 @@ export function addMarkers(
   });
 }
 
-/** Gives the source the markers as they are now. */
-export function updateMarkers(map: MapLibreMap, markers: readonly MapMarker[]): void {
-  map.getSource<GeoJSONSource>(MARKER_SOURCE)?.setData(markerCollection(markers, canvasColour));
-}
+const sourceOf = (markers: readonly MapMarker[]): SourceSpecification => ({
+  type: 'geojson',
+  data: markerCollection(markers, canvasColour) as GeoJSONSourceSpecification['data'],
+  promoteId: 'id',
+});
 
 /**
- * Calls `drawn` after the first frame that shows the source's latest data: its features
- * have reached the map's worker and every tile of the source is loaded. Gives a way to stop.
+ * The markers come first, in a style of their own: the base map's style still has to be
+ * fetched, checked and its sources cut into tiles by the map's worker, and the markers would
+ * wait behind all of it. The base map is then merged in below them.
  */
-export function whenMarkersDrawn(map: MapLibreMap, drawn: () => void): () => void {
-  let hasContent = false;
-  const onData = (event: MapSourceDataEvent) => {
-    if (event.sourceId === MARKER_SOURCE && event.sourceDataType === 'content') hasContent = true;
+export function createMarkerLayers(map: MapLibreMap, options: MarkerOptions): MapMarkerLayers {
+  const pixelRatio = window.devicePixelRatio || 1;
+  const image = options.glyph ? glyphImage(options.glyph, pixelRatio) : null;
+  const layers = markerLayers(image !== null);
+  let given = options.markers();
+  // Whether the latest set is still on its way to the worker.
+  let isSending = true;
+  // Asked for by the map's worker when it first lays out the glyphs.
+  map.setMissingStyleImageResolver((id) => {
+    if (id === GLYPH_IMAGE && image) map.addImage(GLYPH_IMAGE, image, { pixelRatio });
+  });
+  map.on('sourcedata', (event: MapSourceDataEvent) => {
+    if (event.sourceId === MARKER_SOURCE && event.sourceDataType === 'content') isSending = false;
+  });
+  map.once('style.load', () => watchPresses(map, options));
+  return {
+    style: { version: 8, sources: { [MARKER_SOURCE]: sourceOf(given) }, layers },
+    withBaseMap: (previous, next) => ({
+      ...next,
+      // The source as the map holds it now, so merging does not send the markers again.
+      sources: {
+        ...next.sources,
+        [MARKER_SOURCE]: previous?.sources[MARKER_SOURCE] ?? sourceOf(given),
+      },
+      layers: [
+        ...next.layers.filter((layer) => !layers.some(({ id }) => id === layer.id)),
+        ...layers,
+      ],
+    }),
+    update(markers) {
+      if (markers === given) return;
+      given = markers;
+      isSending = true;
+      map.getSource<GeoJSONSource>(MARKER_SOURCE)?.setData(markerCollection(markers, canvasColour));
+    },
+    whenDrawn(drawn) {
+      const onRender = () => {
+        if (isSending || !map.isSourceLoaded(MARKER_SOURCE)) return;
+        map.off('render', onRender);
+        drawn();
+      };
+      map.on('render', onRender);
+      return () => void map.off('render', onRender);
+    },
   };
-  const onRender = () => {
-    if (!hasContent || !map.isSourceLoaded(MARKER_SOURCE)) return;
-    stop();
-    drawn();
-  };
-  const stop = () => {
-    map.off('sourcedata', onData);
-    map.off('render', onRender);
-  };
-  map.on('sourcedata', onData);
-  map.on('render', onRender);
-  return stop;
 }

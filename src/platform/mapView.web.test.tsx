@@ -3,16 +3,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapMarker, MapViewProps } from './mapView.types';
 
 type Handler = (event?: unknown) => void;
+type Style = {
+  sources: Record<string, unknown>;
+  layers: { id: string; type: string; paint?: unknown }[];
+};
+type Transform = (previous: Style | undefined, next: Style) => Style;
 
 /** The parts of the library's map that our view uses, with the events a test fires. */
 class StandInMap {
   static made: StandInMap[] = [];
   readonly handlers: { type: string; layer?: string; handler: Handler }[] = [];
-  readonly layers: { id: string; type: string; paint?: Record<string, unknown> }[] = [];
+  readonly styles: { style: unknown; options?: { diff?: boolean; transformStyle?: Transform } }[] =
+    [];
   readonly images: string[] = [];
   readonly data: unknown[] = [];
   readonly canvas = document.createElement('canvas');
-  hasSource = false;
+  resolveImage: ((id: string) => void) | null = null;
   isLoaded = false;
 
   constructor(readonly options: unknown) {
@@ -39,15 +45,16 @@ class StandInMap {
       if (entry.type === type && entry.layer === layer) entry.handler(event);
     }
   }
-  addSource(_id: string, source: { data: unknown }) {
-    this.hasSource = true;
-    this.data.push(source.data);
+  setStyle(style: unknown, options?: { diff?: boolean; transformStyle?: Transform }) {
+    this.styles.push({ style, options });
   }
   getSource() {
-    return this.hasSource ? { setData: (data: unknown) => this.data.push(data) } : undefined;
+    return this.styles.length > 0
+      ? { setData: (data: unknown) => this.data.push(data) }
+      : undefined;
   }
-  addLayer(layer: { id: string; type: string }) {
-    this.layers.push(layer);
+  setMissingStyleImageResolver(resolver: (id: string) => void) {
+    this.resolveImage = resolver;
   }
   addImage(name: string) {
     this.images.push(name);
@@ -96,9 +103,11 @@ function drawMap(props: Partial<MapViewProps> = {}) {
 async function styledMap(): Promise<StandInMap> {
   await waitFor(() => expect(StandInMap.made).toHaveLength(1));
   const map = StandInMap.made[0] as StandInMap;
-  act(() => map.fire('load'));
+  act(() => map.fire('style.load'));
   return map;
 }
+
+const firstStyle = (map: StandInMap) => map.styles[0]?.style as Style;
 
 beforeEach(() => {
   StandInMap.made.length = 0;
@@ -120,30 +129,58 @@ beforeEach(() => {
 });
 
 describe('the browser map’s markers', () => {
-  it('are one source of features drawn as shadow, disc and glyph layers once the style loads', async () => {
+  it('are a style of their own at first: one source of features, shadow, disc and glyph layers', async () => {
     drawMap();
     const map = await styledMap();
-    expect(map.data).toEqual([
-      {
-        type: 'FeatureCollection',
-        features: markers.map(({ id, coordinate, colour }) => ({
-          type: 'Feature',
-          id,
-          properties: { id, colour },
-          geometry: { type: 'Point', coordinates: [...coordinate] },
-        })),
+    const style = firstStyle(map);
+    expect(style.sources).toEqual({
+      'kivo-markers': {
+        type: 'geojson',
+        promoteId: 'id',
+        data: {
+          type: 'FeatureCollection',
+          features: markers.map(({ id, coordinate, colour }) => ({
+            type: 'Feature',
+            id,
+            properties: { id, colour },
+            geometry: { type: 'Point', coordinates: [...coordinate] },
+          })),
+        },
       },
-    ]);
-    expect(map.layers.map((layer) => [layer.id, layer.type])).toEqual([
+    });
+    expect(style.layers.map((layer) => [layer.id, layer.type])).toEqual([
       ['kivo-markers-shadow', 'circle'],
       ['kivo-markers-disc', 'circle'],
       ['kivo-markers-glyph', 'symbol'],
     ]);
-    expect(map.layers[1]?.paint).toMatchObject({
+    expect(style.layers[1]?.paint).toMatchObject({
       'circle-color': ['get', 'colour'],
       'circle-stroke-color': '#ffffff',
     });
+    map.resolveImage?.('something else');
+    map.resolveImage?.('kivo-marker-glyph');
     expect(map.images).toEqual(['kivo-marker-glyph']);
+  });
+
+  it('stay on top of the base map, which is merged in once their style has loaded', async () => {
+    drawMap();
+    const map = await styledMap();
+    const merge = map.styles[1];
+    expect(merge?.style).toBe(`${window.location.origin}/style.json`);
+    expect(merge?.options?.diff).toBe(true);
+    const base: Style = {
+      sources: { land: { type: 'geojson' } },
+      layers: [{ id: 'land', type: 'fill' }],
+    };
+    const merged = merge?.options?.transformStyle?.(firstStyle(map), base);
+    expect(Object.keys(merged?.sources ?? {})).toEqual(['land', 'kivo-markers']);
+    expect(merged?.sources['kivo-markers']).toBe(firstStyle(map).sources['kivo-markers']);
+    expect(merged?.layers.map((layer) => layer.id)).toEqual([
+      'land',
+      'kivo-markers-shadow',
+      'kivo-markers-disc',
+      'kivo-markers-glyph',
+    ]);
   });
 
   it('give a press on a disc to onSelect as the topmost known marker, with a pointer over them', async () => {
@@ -176,7 +213,7 @@ describe('the browser map’s markers', () => {
     expect(onMarkersDrawn).toHaveBeenCalledTimes(1);
 
     rerender({ markers: markers.slice(1) });
-    expect(map.data).toHaveLength(2);
+    expect(map.data).toHaveLength(1);
     map.fire('render');
     expect(onMarkersDrawn).toHaveBeenCalledTimes(1);
     map.fire('sourcedata', content);

@@ -2,7 +2,8 @@ import type { GeolocateControl, Map as MapLibreMap } from 'maplibre-gl';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapMarkerList } from './mapMarkerList.web';
-import { absoluteStyleUrl, MARKER_SOURCE, withAccessToken } from './mapView.shared';
+import type { MapMarkerLayers } from './mapMarkers.web';
+import { absoluteStyleUrl, withAccessToken } from './mapView.shared';
 import type {
   MapControlTexts,
   MapMarker,
@@ -64,10 +65,8 @@ function libraryLocale(texts: MapControlTexts | undefined): Record<string, strin
 }
 
 interface LoadedMap {
-  module: MapModule;
   map: MapLibreMap;
-  /** Whether the style has loaded, so sources and layers can be added. */
-  isStyled: boolean;
+  markers: MapMarkerLayers;
 }
 
 /**
@@ -93,23 +92,31 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
         const locale = (JSON.parse(localeKey) as Record<string, string> | null) ?? undefined;
         created = new module.maplibregl.Map({
           container,
-          style,
           center: [camera.centre[0], camera.centre[1]],
           zoom: camera.zoom,
           attributionControl: { compact: false },
           maplibreLogo: true,
+          // The deployment's own style: checking it would only slow the first drawing.
+          validateStyle: false,
           locale,
           transformRequest: (url) => ({ url: withAccessToken(url, style, token) }),
         });
         const instance = created;
+        const markers = module.createMarkerLayers(instance, {
+          glyph: latest.current.markerGlyph,
+          markers: () => latest.current.markers,
+          select: (id) => latest.current.onSelect?.(id),
+        });
+        instance.setStyle(markers.style);
+        instance.once('style.load', () => {
+          instance.setStyle(style, { diff: true, transformStyle: markers.withBaseMap });
+        });
         if (showUserLocation) addUserLocation(module.maplibregl, instance);
         instance.once('load', () => {
-          if (cancelled) return;
-          setMap({ module, map: instance, isStyled: true });
-          latest.current.onReady?.();
+          if (!cancelled) latest.current.onReady?.();
         });
         instance.on('error', (event) => console.warn('Map:', event.error?.message));
-        setMap({ module, map: instance, isStyled: false });
+        setMap({ map: instance, markers });
       })
       .catch((error: unknown) => {
         if (!cancelled) latest.current.onFailed?.(error);
@@ -143,19 +150,9 @@ function addUserLocation(library: Library, map: MapLibreMap) {
 function useMarkers(state: ReturnType<typeof useMap>, markers: readonly MapMarker[]) {
   const { map, latest } = state;
   useEffect(() => {
-    if (!map?.isStyled) return;
-    const { module, map: instance } = map;
-    if (instance.getSource(MARKER_SOURCE)) {
-      module.updateMarkers(instance, markers);
-    } else {
-      module.addMarkers(
-        instance,
-        latest.current.markerGlyph,
-        () => latest.current.markers,
-        (id) => latest.current.onSelect?.(id),
-      );
-    }
-    return module.whenMarkersDrawn(instance, () => latest.current.onMarkersDrawn?.());
+    if (!map) return;
+    map.markers.update(markers);
+    return map.markers.whenDrawn(() => latest.current.onMarkersDrawn?.());
   }, [map, markers, latest]);
 }
 
