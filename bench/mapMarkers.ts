@@ -48,10 +48,10 @@ async function tapToMark(page: Page, tap: () => Promise<void>): Promise<number> 
   await page.evaluate(() => {
     const state = globalThis as { tapAt?: number };
     performance.clearMarks();
-    document.addEventListener('click', (event) => void (state.tapAt = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
+    const remember = (event: Event) => {
+      state.tapAt = event.timeStamp;
+    };
+    document.addEventListener('click', remember, { capture: true, once: true });
   });
   await tap();
   const handle = await page.waitForFunction(
