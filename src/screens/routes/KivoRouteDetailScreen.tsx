@@ -1,7 +1,7 @@
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
-import { RoutePackPanel } from '@/visit/packs/RoutePackPanel';
+import { RoutePackPanel, RoutePackScope } from '@/visit/packs/RoutePackPanel';
 import { tr } from '../kit/tr';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
@@ -62,15 +62,18 @@ export function KivoRouteDetailScreen({ componentId, source, uuid }: KivoRouteDe
   const language = useKivoLanguage();
   const query = useKivoDetail<KivoRoute>('routes', textOf(source), textOf(uuid));
   useRouteViewRecord(query.data?.data, language);
+  // The pack panel's state lives as long as the screen, not as the page the frame draws.
   return (
-    <KivoDetailFrame
-      componentId={componentId}
-      title={tr(language, routeTexts.detailTitle)}
-      query={query}
-      language={language}
-      buildRows={(route) => (
-        <RouteRows route={route} language={language} componentId={componentId} />
-      )}
-    />
+    <RoutePackScope>
+      <KivoDetailFrame
+        componentId={componentId}
+        title={tr(language, routeTexts.detailTitle)}
+        query={query}
+        language={language}
+        buildRows={(route) => (
+          <RouteRows route={route} language={language} componentId={componentId} />
+        )}
+      />
+    </RoutePackScope>
   );
 }
