@@ -56,6 +56,16 @@ describe('offline in the field', () => {
     await openHome(page, app.baseUrl, 'EN');
     await downloadViewpoints(page);
     await waitForOfflineApp(page);
+    // The worker keeps the app's own files only: content keeps the query cache's and packs' rules.
+    const kept = await page.evaluate(async () => {
+      const caches = await Promise.all(
+        (await window.caches.keys()).map((name) => window.caches.open(name)),
+      );
+      const requests = await Promise.all(caches.map((cache) => cache.keys()));
+      return requests.flat().map((request) => new URL(request.url).pathname);
+    });
+    expect(kept).toContain('/index.html');
+    expect(kept.filter((path) => /^\/((en|fr)\/)?api\/|^\/sites\/|^\/ai\//.test(path))).toEqual([]);
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('KivoHomeScreen').waitFor();
