@@ -87,6 +87,23 @@ describe('parseVtt', () => {
   });
 
   it.each([
+    ['one blank line', '\n\n'],
+    ['two blank lines', '\n\n\n'],
+    ['three blank lines', '\n\n\n\n'],
+    ['a line of only blanks', '\n \t\n'],
+    ['two lines of only blanks', '\n \n\t\n'],
+    ['two blank lines in CR LF', '\r\n\r\n\r\n'],
+  ])('reads identified cues after %s, also right after the header', (_, run) => {
+    const eol = run.startsWith('\r\n') ? '\r\n' : '\n';
+    const identified = (id: string, timing: string, shown: string) => [id, timing, shown].join(eol);
+    const text = `WEBVTT${run}${identified('i', '00:00.000 --> 00:01.000', 'a')}${run}${identified('j', '00:02.000 --> 00:03.000', 'b')}`;
+    expect(parseVtt(text).map(({ start, end, text: shown }) => [start, end, shown])).toEqual([
+      [0, 1, 'a'],
+      [2, 3, 'b'],
+    ]);
+  });
+
+  it.each([
     ['an empty text', ''],
     ['only "WEBVTT"', 'WEBVTT'],
     ['a lower-case header', 'webvtt\n\n00:01.000 --> 00:02.000\nx'],

@@ -18,8 +18,9 @@ export class CaptionParseError extends Error {
 }
 
 const HEADER = /^WEBVTT(?:[ \t][^\n]*)?\n/;
-// A line break, a line of only blanks (maybe empty), a line break.
-const BLOCK_BREAK = /\n[ \t]*\n/;
+// A line break and one or more lines of only blanks (maybe empty), each ending in a line break:
+// a run of blank lines is one break, so the next block never starts with an empty line.
+const BLOCK_BREAK = /\n(?:[ \t]*\n)+/;
 // Anything after the end token and a blank is cue settings, which are ignored.
 const TIMING = /^(\S+)\s+-->\s+(\S+)(?:\s|$)/;
 const TAG = /<[^>]*>/g;
