@@ -31,7 +31,11 @@ const isExtraValue = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   isText(value);
 
-const RECORD_FIELDS = [
+/**
+ * The fields the log sets on every record; any other field is a caller's extra. The log strips
+ * extras named like these and the queue counts the rest, so both read this one list.
+ */
+export const RECORD_FIELDS: ReadonlySet<string> = new Set([
   'event_id',
   'session',
   'kind',
@@ -41,7 +45,7 @@ const RECORD_FIELDS = [
   'medium',
   'route',
   'occurred',
-];
+]);
 
 function hasRecordFields(value: Record<string, unknown>, nowSeconds: number): boolean {
   const { occurred } = value;
@@ -64,7 +68,7 @@ function hasRecordFields(value: Record<string, unknown>, nowSeconds: number): bo
 export function isSendable(value: unknown, nowSeconds: number): value is InteractionRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
-  const extras = Object.keys(record).filter((key) => !RECORD_FIELDS.includes(key));
+  const extras = Object.keys(record).filter((key) => !RECORD_FIELDS.has(key));
   return (
     hasRecordFields(record, nowSeconds) &&
     extras.length <= MAX_EXTRAS &&

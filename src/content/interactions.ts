@@ -1,6 +1,6 @@
 import { type HttpFacility, isHttpError, http as platformHttp } from '@/platform/http';
 import { type KeyValueStorage, storage as platformStorage } from '@/platform/storage';
-import { MAX_AGE_SECONDS, parseQueue } from './interactionQueue';
+import { MAX_AGE_SECONDS, parseQueue, RECORD_FIELDS } from './interactionQueue';
 import { getKivoApiBaseUrl } from './serverAddresses';
 
 export type InteractionKind =
@@ -37,18 +37,6 @@ const randomPart = (random: () => number) => random().toString(36).slice(2);
 function makeId(now: number, random: () => number): string {
   return `${now.toString(36)}-${randomPart(random)}-${randomPart(random)}`;
 }
-
-const RECORD_FIELDS = new Set([
-  'event_id',
-  'session',
-  'kind',
-  'resource',
-  'language',
-  'preview',
-  'medium',
-  'route',
-  'occurred',
-]);
 
 /** The caller's extra fields, without those the record sets itself. */
 const extrasOf = (extra: unknown) =>
