@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoMunicipality } from '@/content/types';
@@ -9,11 +9,11 @@ import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
 import { textOf } from '../pois/filterPois';
 import { poiStyles as styles } from '../pois/styles';
 import { CollectionState } from '../shared/CollectionState';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { SearchBox } from '../shared/SearchBox';
 import { partialNetworkText } from '../shared/sharedTexts';
 import { MUNICIPALITIES_PARAMS, municipalityList } from './municipalityList';
@@ -67,14 +67,7 @@ export function KivoMunicipalitiesScreen({ componentId }: { componentId: string 
               />
             )}
             contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={query.isFetching}
-                onRefresh={() => void query.refetch()}
-                colors={[KivoColors.green]}
-                tintColor={KivoColors.green}
-              />
-            }
+            refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
             ListEmptyComponent={<KivoEmpty message={tr(language, municipalityTexts.emptyList)} />}
             testID="municipalities-list"
           />

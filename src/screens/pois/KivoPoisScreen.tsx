@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoPoi } from '@/content/types';
@@ -9,9 +9,9 @@ import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
 import { CollectionState } from '../shared/CollectionState';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { ModeButton } from '../shared/ModeButton';
 import { SearchBox } from '../shared/SearchBox';
 import { partialNetworkText } from '../shared/sharedTexts';
@@ -141,14 +141,7 @@ export function KivoPoisScreen({
                 contentContainerStyle={styles.list}
                 initialNumToRender={8}
                 windowSize={7}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={query.isFetching}
-                    onRefresh={() => void query.refetch()}
-                    colors={[KivoColors.green]}
-                    tintColor={KivoColors.green}
-                  />
-                }
+                refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
                 ListEmptyComponent={<KivoEmpty message={tr(language, poiTexts.emptyList)} />}
                 testID="pois-list"
               />
