@@ -27,11 +27,8 @@ export function KivoMunicipalitiesScreen({ componentId }: { componentId: string 
   const language = useKivoLanguage();
   const query = useKivoCollection<KivoMunicipality>('municipalities', MUNICIPALITIES_PARAMS);
   const [search, setSearch] = useState('');
-  const items = query.data?.data;
-  const shown = useMemo(
-    () => municipalityList(Array.isArray(items) ? items : [], search, language),
-    [items, search, language],
-  );
+  const { items } = query;
+  const shown = useMemo(() => municipalityList(items, search, language), [items, search, language]);
   const open = (item: KivoMunicipality) =>
     openKivoScreen(componentId, KivoScreens.MunicipalityDetail, {
       source: item.source,

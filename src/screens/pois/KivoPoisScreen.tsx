@@ -98,11 +98,8 @@ export function KivoPoisScreen({
   const query = useKivoCollection<KivoPoi>('pois', params);
   const [mode, setMode] = useState<PoisMode>(initialMode === 'map' ? 'map' : 'list');
   const [search, setSearch] = useState('');
-  const items = query.data?.data;
-  const filtered = useMemo(
-    () => filterPois(Array.isArray(items) ? items : [], search, language),
-    [items, search, language],
-  );
+  const { items } = query;
+  const filtered = useMemo(() => filterPois(items, search, language), [items, search, language]);
   const openPoi = useCallback(
     (poi: KivoPoi) =>
       openKivoScreen(componentId, KivoScreens.PoiDetail, { source: poi.source, uuid: poi.uuid }),

@@ -52,11 +52,8 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
   const query = useKivoCollection<KivoRoute>('routes', ROUTE_QUERY);
   const [search, setSearch] = useState('');
   const [difficulty, setDifficulty] = useState('');
-  const items = query.data?.data;
-  const shown = useMemo(
-    () => filterRoutes(Array.isArray(items) ? items : [], search, difficulty),
-    [items, search, difficulty],
-  );
+  const { items } = query;
+  const shown = useMemo(() => filterRoutes(items, search, difficulty), [items, search, difficulty]);
 
   const openRoute = (route: KivoRoute) =>
     openKivoScreen(componentId, KivoScreens.RouteDetail, {

@@ -75,8 +75,8 @@ function ThemeCard({ theme, onPress }: { theme: KivoTheme; onPress: () => void }
 export function KivoThemesScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
   const query = useKivoCollection<KivoTheme>('themes', THEMES_PARAMS);
-  const items = query.data?.data;
-  const themes = useMemo(() => uniqueThemes(Array.isArray(items) ? items : []), [items]);
+  const { items } = query;
+  const themes = useMemo(() => uniqueThemes(items), [items]);
   const openPlaces = (theme?: KivoTheme) =>
     openKivoScreen(
       componentId,
