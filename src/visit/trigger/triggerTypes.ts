@@ -1,3 +1,5 @@
+import { isRecord } from '@/framework/isRecord';
+
 /** Position trigger: `radius_m` bounds both the fix accuracy and the distance. */
 export interface GpsTrigger {
   enabled: boolean;
@@ -23,10 +25,6 @@ export interface PoiTriggers {
 
 /** How content was unlocked; also the kind of the interaction recorded for it. */
 export type TriggerKind = 'gps' | 'ble' | 'key' | 'qr';
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The place's triggers as the panel reads them, or null for a place without any.

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { recordInteraction } from '@/content/interactions';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import type { KivoPoi } from '@/content/types';
+import { isObjectLike } from '@/framework/isRecord';
 import { alerts } from '@/platform/alert';
 import { beacons, type RangingEvent } from '@/platform/beacons';
 import { device } from '@/platform/device';
@@ -53,9 +54,6 @@ interface Latest {
   contentLanguage: KivoLanguage;
   routeContext: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The trigger panel's state and handlers: unlocks, sensors and the key check. */
 export function useTriggerPanel({
@@ -215,7 +213,8 @@ export function useTriggerPanel({
     const ble = latest.current.triggers?.ble;
     if (!ble) return;
     const seen = event.beacons.some(
-      (beacon) => isRecord(beacon) && typeof beacon.uuid === 'string' && matchesBeacon(ble, beacon),
+      (beacon) =>
+        isObjectLike(beacon) && typeof beacon.uuid === 'string' && matchesBeacon(ble, beacon),
     );
     if (seen) unlockContent('ble', false);
   };
