@@ -1,4 +1,21 @@
+import type { KivoLanguage } from '@/content/language';
+import type { KivoPoi } from '@/content/types';
 import { isRecord } from '@/framework/isRecord';
+
+/** What a host screen hands to the trigger panel. */
+export interface TriggerPanelProps {
+  poi: KivoPoi;
+  componentId: string;
+  entry?: string;
+  initialUnlocked?: boolean;
+  routeContext?: string;
+  /**
+   * The unlocks already made on this place screen. The place screen keeps it, so a panel drawn
+   * again (the place reloaded after the connection or the language changed) stays unlocked and
+   * records no unlock twice.
+   */
+  firedKeys?: Set<string>;
+}
 
 /** Position trigger: `radius_m` bounds both the fix accuracy and the distance. */
 export interface GpsTrigger {
@@ -57,4 +74,16 @@ export function hasPanel(triggers: PoiTriggers | null): triggers is PoiTriggers 
       triggers.ble.enabled ||
       triggers.key_enabled)
   );
+}
+
+/**
+ * What the panel shows now. Its handlers run after awaits and from sensor callbacks, so they
+ * read this through a ref, not what was current when they were made.
+ */
+export interface CurrentPlace {
+  poi: KivoPoi;
+  triggers: PoiTriggers | null;
+  language: KivoLanguage;
+  contentLanguage: KivoLanguage;
+  routeContext: string;
 }
