@@ -105,7 +105,7 @@ export function multipleAdd(state: DownloadQueueState, files: DownloadQueueFile[
   return list;
 }
 
-/** Changes the first file with `fileId`; the list itself when there is none. */
+/** Changes the first file that matches; the list itself when none does or the change gives nothing. */
 export function changeFirst(
   list: DownloadQueueFile[],
   match: (file: DownloadQueueFile) => boolean,
