@@ -10,6 +10,7 @@ import {
 } from './contextHelpers';
 import {
   changeFirst,
+  changeInfo,
   clearCompleted,
   fileStatus,
   givenFiles,
@@ -20,7 +21,6 @@ import {
   priority,
   reprioritized,
   singleAdd,
-  touch,
   withState,
 } from './fileHelpers';
 import type {
@@ -79,20 +79,15 @@ export function queueAction(
         queueList: changeFirst(
           state.queueList,
           (f) => f.id === payload.fileId,
-          (f) => {
-            if (!f.queueInfo) return undefined;
-            const raised = Math.max(priority(f), (payload.priority as number) ?? 0);
-            return touch(
-              {
-                ...f,
-                queueInfo: {
-                  ...f.queueInfo,
-                  prioridad: raised > priority(f) ? raised : f.queueInfo.prioridad,
-                },
+          (f) =>
+            changeInfo(
+              f,
+              (info) => {
+                const raised = Math.max(priority(f), (payload.priority as number) ?? 0);
+                return { prioridad: raised > priority(f) ? raised : info.prioridad };
               },
               now,
-            );
-          },
+            ),
         ),
       };
     case T.CLEAR_COMPLETED_FILES:
@@ -123,34 +118,18 @@ function fileAction(
       return {
         ...state,
         queueList: changeFirst(state.queueList, byName(payload.fileName), (f) =>
-          f.queueInfo
-            ? touch(
-                {
-                  ...f,
-                  queueInfo: {
-                    ...f.queueInfo,
-                    errorType: payload.errorType,
-                    retryCount: payload.retryCount as number,
-                  },
-                },
-                now,
-              )
-            : undefined,
+          changeInfo(
+            f,
+            () => ({ errorType: payload.errorType, retryCount: payload.retryCount as number }),
+            now,
+          ),
         ),
       };
     case T.INCREMENT_FILE_RETRY_COUNT:
       return {
         ...state,
         queueList: changeFirst(state.queueList, byName(action.payload), (f) =>
-          f.queueInfo
-            ? touch(
-                {
-                  ...f,
-                  queueInfo: { ...f.queueInfo, retryCount: (f.queueInfo.retryCount || 0) + 1 },
-                },
-                now,
-              )
-            : undefined,
+          changeInfo(f, (info) => ({ retryCount: (info.retryCount || 0) + 1 }), now),
         ),
       };
     case T.INTERRUPT_DOWNLOAD_QUEUE_LIST_BY_CONNECTION_LOST:

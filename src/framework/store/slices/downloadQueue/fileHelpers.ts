@@ -17,6 +17,16 @@ export const touch = (file: DownloadQueueFile, now: number): DownloadQueueFile =
     ? { ...file, queueInfo: { ...file.queueInfo, timestampModificacionEnCola: now } }
     : file;
 
+/** Changes a file's queue record and marks it changed; nothing for a file without one. */
+export const changeInfo = (
+  file: DownloadQueueFile,
+  change: (info: QueueInfo) => Partial<QueueInfo>,
+  now: number,
+): DownloadQueueFile | undefined =>
+  file.queueInfo
+    ? touch({ ...file, queueInfo: { ...file.queueInfo, ...change(file.queueInfo) } }, now)
+    : undefined;
+
 export const withState = (file: DownloadQueueFile, estado: string, code: number, now: number) =>
   touch({ ...file, estado, estadoCode: code }, now);
 
