@@ -51,7 +51,8 @@ interface EdgeEnds {
  * Shortest walk from `from` to `to` over the network, both snapped to their nearest edge.
  * Throws `OfflineRouteError` when the network is empty or unusable, a position is more than
  * 1000 m away from it, or the two snapped points are not connected. The network's adjacency is
- * built on its first route and kept for that network object, so routing on every fix is cheap.
+ * built again on every call, from the network as it is now: a network object may be changed
+ * between calls, and a copy kept from an earlier call would route over edges that are gone.
  */
 export function routeOffline(network: WalkingNetwork, from: Point, to: Point): OfflineRoute {
   if (!Array.isArray(network.edges) || network.edges.length === 0) {
