@@ -101,7 +101,9 @@ export function useKivoCollection<T extends KivoItem = KivoItem>(
     sharedQueryClient(),
   );
   useRetryOnReconnect(query.isError, query.refetch);
-  return { ...query, items: collectionItems(query.data) };
+  // Added to the result rather than spread into a copy: a spread reads every field, and the
+  // query cache would then redraw the screen on changes it never looks at.
+  return Object.assign(query, { items: collectionItems(query.data) });
 }
 
 /** true only when the platform says the device is not connected. */
