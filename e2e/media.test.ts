@@ -320,4 +320,28 @@ describe('the photographs of the media screen', () => {
     expect(sources).toEqual([expect.stringContaining('/sites/')]);
     expect(app.errors).toEqual([]);
   });
+
+  it('lets the keyboard scroll a gallery taller than the screen', async () => {
+    const { page } = app;
+    await page.route(new RegExp(`/api/v1/pois/portal/${castle.record.uuid}`), async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const item of answer.data.media) {
+        if (item.kind === 'image') item.images = Array(5).fill(item.images[0]);
+      }
+      await route.fulfill({ json: answer });
+    });
+    await page.goto(
+      withLaunchLink(
+        app.baseUrl,
+        `https://demo.kivo.example/app/?poi=portal:${castle.record.uuid}`,
+      ),
+    );
+    await page.getByRole('button', { name: 'Photographs' }).click();
+    const screen = page.getByTestId('KivoMediaScreen');
+    await expect.poll(() => screen.getByTestId('media-photo').count()).toBe(5);
+    await screen.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => screen.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+  });
 });

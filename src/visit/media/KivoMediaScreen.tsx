@@ -145,7 +145,9 @@ export function KivoMediaScreen(props: KivoMediaScreenProps) {
   return (
     <KivoLanguageProvider value={language}>
       <KivoScreen componentId={componentId} title={tr(language, labelsOfKind(kind))}>
-        <ScrollView contentContainerStyle={styles.scroll} testID="KivoMediaScreen">
+        {/* Focusable: a column of photographs has no control of its own, and keyboard users must
+            still be able to scroll it. */}
+        <ScrollView contentContainerStyle={styles.scroll} focusable testID="KivoMediaScreen">
           <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {textOf(title)}
           </Text>
