@@ -1,4 +1,10 @@
-import { onlineManager, type QueryClient, type QueryKey, useQuery } from '@tanstack/react-query';
+import {
+  onlineManager,
+  type QueryClient,
+  type QueryKey,
+  type RefetchOptions,
+  useQuery,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import { QUERY_FRESH_MS, QUERY_KEEP_MS, QUERY_RETRY } from '@/framework/services/queryClient';
@@ -173,10 +179,15 @@ export function useKivoDetail<T extends KivoItem = KivoItem>(
   }, [isBehind, follow]);
   const { refetch: refetchAsked } = query;
   const isAskedNow = offline === isOffline;
-  // A refresh asks under the connectivity of now; a new key fetches by itself.
-  const refetch = useCallback(
-    () => (isAskedNow ? refetchAsked() : Promise.resolve(follow())),
-    [isAskedNow, refetchAsked, follow],
-  );
-  return { ...query, refetch };
+  // A refresh asks under the connectivity of now: a new key fetches by itself.
+  const refetch = (options?: RefetchOptions) => {
+    if (isAskedNow) return refetchAsked(options);
+    follow();
+    return Promise.resolve(query);
+  };
+  // Put in front of the result rather than spread into a copy: a spread reads every field,
+  // and the query cache would then redraw the screen on changes it never looks at.
+  return new Proxy(query, {
+    get: (result, name) => (name === 'refetch' ? refetch : Reflect.get(result, name)),
+  });
 }
