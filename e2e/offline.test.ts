@@ -82,9 +82,8 @@ describe('offline in the field', () => {
     await back(page);
     await page.getByRole('button', { name: 'Play audio guide' }).click();
     const player = page.locator('video').first();
-    expect(await player.evaluate((media: HTMLVideoElement) => media.currentSrc)).not.toMatch(
-      /^https?:/,
-    );
+    // The pack's own copy, not the server's.
+    expect(await player.evaluate((media: HTMLVideoElement) => media.currentSrc)).toMatch(/^blob:/);
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     await expect
       .poll(() => player.evaluate((media: HTMLVideoElement) => media.currentTime))
