@@ -1,5 +1,6 @@
+import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { viewpointRoute } from '../demo/fixtures/routes';
 import type { RoutePack } from '../src/content/packs/types';
 import { useApp } from './harness/browser';
@@ -10,6 +11,15 @@ import { waitForOfflineApp } from './harness/offlineApp';
 const VIEWPOINTS = viewpointRoute.record.uuid;
 const NO_CONNECTION = 'No se pudo conectar con la API de Kivo.';
 const LOST_CONNECTION = 'No se pudo descargar el archivo. Comprueba la conexión.';
+
+/** Every file of the build the app may load: not compressed copies, the worker or test pages. */
+function appFiles(): string[] {
+  return readdirSync(inject('appDir'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `${entry.parentPath.slice(inject('appDir').length)}/${entry.name}`)
+    .map((path) => `/${path.replace(/^\/+/, '')}`)
+    .filter((path) => !/\.(br|gz|map)$|^\/sw\.js$|^\/workbox-|^\/__e2e\//.test(path));
+}
 
 describe('offline in the field', () => {
   const app = useApp(['--autoplay-policy=no-user-gesture-required']);
@@ -64,7 +74,7 @@ describe('offline in the field', () => {
       const requests = await Promise.all(caches.map((cache) => cache.keys()));
       return requests.flat().map((request) => new URL(request.url).pathname);
     });
-    expect(kept).toContain('/index.html');
+    expect(appFiles().filter((path) => !kept.includes(path))).toEqual([]);
     expect(kept.filter((path) => /^\/((en|fr)\/)?api\/|^\/sites\/|^\/ai\//.test(path))).toEqual([]);
     await context.setOffline(true);
     await page.reload();
