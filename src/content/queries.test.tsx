@@ -22,7 +22,7 @@ vi.mock('@/platform/network', async () => {
 });
 
 const { KivoLanguageProvider, useKivoLanguage } = await import('./language');
-const { useKivoCollection, useKivoDetail } = await import('./queries');
+const { collectionItems, useKivoCollection, useKivoDetail } = await import('./queries');
 const { getKivoApiBaseUrl } = await import('./serverAddresses');
 const { setCachedContentLookup } = await import('./detailContent');
 
@@ -74,6 +74,18 @@ describe('useKivoLanguage', () => {
     });
     expect(renderHook(() => useKivoLanguage(), { wrapper: FR }).result.current).toBe('FR');
     expect(renderHook(() => useKivoLanguage('ES'), { wrapper: FR }).result.current).toBe('ES');
+  });
+});
+
+describe('collectionItems', () => {
+  const place = { id: 'portal/poi/1', source: 'portal', uuid: UUID };
+  it.each<[string, unknown, unknown[]]>([
+    ['no answer yet', undefined, []],
+    ['a list', { data: [place], meta: {} }, [place]],
+    ['a record where the list should be', { data: { id: 'x' }, meta: {} }, []],
+    ['no list at all', { meta: {} }, []],
+  ])('gives the screens a list for %s', (_case, response, expected) => {
+    expect(collectionItems(response as Parameters<typeof collectionItems>[0])).toEqual(expected);
   });
 });
 
@@ -175,6 +187,70 @@ describe('useKivoDetail', () => {
     const urls = fake.http.requests.map((request) => request.url.split('/api/v1/')[1]);
     expect(urls).toEqual([`pois/portal/${UUID}`, 'routes', `pois/portal/${UUID}`]);
     expect(second.container.textContent).toBe('Faro');
+  });
+
+  describe('across a change of connectivity', () => {
+    const DETAIL = `${base()}/pois/portal/${UUID}`;
+    const faro = { status: 200, data: { data: { title: 'Faro' }, meta: {} } };
+    const copy = vi.fn(async () => ({ title: 'Faro (copia)' }));
+
+    beforeEach(() => {
+      copy.mockClear();
+      setCachedContentLookup(copy);
+    });
+    afterEach(() => setCachedContentLookup(async () => null));
+
+    /** Every title or state the screen drew, in order, without repeats. */
+    function renderShown() {
+      const shown: string[] = [];
+      const { result } = renderHook(() => {
+        const detail = useKivoDetail('pois', 'portal', UUID);
+        const now = detail.error ? 'error' : (detail.data?.data.title ?? 'nothing');
+        if (shown.at(-1) !== now) shown.push(now);
+        return detail;
+      });
+      return { result, shown };
+    }
+
+    it('keeps the answer on show offline and online again, asking nothing more', async () => {
+      fake.network.set(true);
+      fake.http.on('GET', DETAIL, faro);
+      const { result, shown } = renderShown();
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro'));
+      act(() => fake.network.set(false));
+      await act(async () => {});
+      act(() => fake.network.set(true));
+      await act(async () => {});
+      expect(shown).toEqual(['nothing', 'Faro']);
+      expect(result.current.isLoading).toBe(false);
+      expect(fake.http.requests).toHaveLength(1);
+      expect(copy).not.toHaveBeenCalled();
+    });
+
+    it('turns to the downloaded copy when the visitor refreshes offline, showing the answer until then', async () => {
+      fake.network.set(true);
+      fake.http.on('GET', DETAIL, faro);
+      const { result, shown } = renderShown();
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro'));
+      act(() => fake.network.set(false));
+      await act(async () => {
+        await result.current.refetch();
+      });
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro (copia)'));
+      expect(shown).toEqual(['nothing', 'Faro', 'Faro (copia)']);
+      expect(result.current.data?.meta.offline).toBe(true);
+      expect(fake.http.requests).toHaveLength(1);
+    });
+
+    it('follows the device while it has nothing to show', async () => {
+      fake.network.set(true);
+      fake.http.on('GET', DETAIL, { status: 404, data: { errors: [{ detail: 'No existe.' }] } });
+      const { result, shown } = renderShown();
+      await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 10_000 });
+      act(() => fake.network.set(false));
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro (copia)'));
+      expect(shown).toEqual(['nothing', 'error', 'nothing', 'Faro (copia)']);
+    }, 15_000);
   });
 
   it('asks the downloaded packs once the device reports no connection', async () => {

@@ -35,6 +35,32 @@ const historyDepth = (state: unknown): number => {
   return entry?.kivoSession === session && typeof entry.depth === 'number' ? entry.depth : 0;
 };
 
+/** Waiting longer than this for the browser to report a step back means it will never come. */
+const STEP_BACK_MS = 2000;
+
+// The browser's step back over popped screens, while it is under way. A push made before it
+// lands would take the wrong history entry, and the late step would pop the new screen again:
+// every stack change waits for it first.
+let stepping: Promise<void> | null = null;
+
+/** Steps history back over `count` popped screens; resolves once the browser has done so. */
+function stepBack(count: number): Promise<void> {
+  const stepped = new Promise<void>((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      if (stepping === stepped) stepping = null;
+      resolve();
+    };
+    // History that lost entries (the browser throttles a flood of them) has no step to make.
+    const timer = setTimeout(done, STEP_BACK_MS);
+    window.addEventListener('popstate', done);
+    history.go(-count);
+  });
+  stepping = stepped;
+  return stepped;
+}
+
 function commit(): Promise<void> {
   version += 1;
   const done = new Promise<void>((resolve) => afterCommit.push(resolve));
@@ -128,6 +154,15 @@ function mountHost() {
   });
 }
 
+/** Draws the stack without `removed`, whose history entries go too. */
+async function popAbove(removed: readonly unknown[]): Promise<void> {
+  if (removed.length === 0) return;
+  // Once the browser has stepped back, popstate finds the depth it shows and pops nothing.
+  const stepped = stepBack(removed.length);
+  await commit();
+  await stepped;
+}
+
 function fireLaunched() {
   hasLaunched = true;
   launched.emit();
@@ -144,6 +179,7 @@ export const navigation = {
     defaults = options;
   },
   async setRoot({ root }) {
+    while (stepping) await stepping;
     const [first] = model.setRoot(root.stack.id, root.stack.children);
     history.replaceState({ kivoSession: session, depth: 0 }, '');
     mountHost();
@@ -151,17 +187,22 @@ export const navigation = {
     return first?.componentId ?? '';
   },
   async push(target, layout) {
+    while (stepping) await stepping;
     const entry = model.push(target, layout);
     history.pushState({ kivoSession: session, depth: model.entries.length - 1 }, '');
     await commit();
     return entry.componentId;
   },
   async pop(componentId) {
-    const removed = model.pop(componentId);
-    if (removed.length === 0) return;
-    // The history entries of the removed screens go too; popstate then finds nothing to pop.
-    history.go(-removed.length);
-    await commit();
+    while (stepping) await stepping;
+    await popAbove(model.pop(componentId));
+  },
+  async popTo(componentId) {
+    while (stepping) await stepping;
+    const removed = model.popTo(componentId);
+    if (removed === null) return false;
+    await popAbove(removed);
+    return true;
   },
   onAppLaunched(listener) {
     const subscription = launched.subscribe(listener);
