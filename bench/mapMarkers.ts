@@ -48,10 +48,14 @@ async function tapToMark(page: Page, tap: () => Promise<void>): Promise<number> 
   await page.evaluate(() => {
     const state = globalThis as { tapAt?: number };
     performance.clearMarks();
-    const remember = (event: Event) => {
-      state.tapAt = event.timeStamp;
-    };
-    document.addEventListener('click', remember, { capture: true, once: true });
+    // Inline: a named function here would carry the bundler's naming helper into the page.
+    document.addEventListener(
+      'click',
+      (event) => {
+        state.tapAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
   });
   await tap();
   const handle = await page.waitForFunction(

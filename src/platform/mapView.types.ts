@@ -57,7 +57,7 @@ export interface MapViewProps {
   onSelect?: (id: string) => void;
   /** Called once the markers given are on the screen, again after each change of them. */
   onMarkersDrawn?: () => void;
-  /** Called once the style has loaded and the map is drawn. */
+  /** Called once the map has first drawn (its markers, perhaps before the base map). */
   onReady?: () => void;
   /** Called when the map cannot be drawn at all (no WebGL, library failed to load). */
   onFailed?: (error: unknown) => void;
@@ -77,7 +77,8 @@ export interface MapViewFacility {
   accessToken(): string | null;
   /**
    * Fetches the map's code once the platform is idle, so a map opened later does not wait
-   * for it. Costs nothing when it is already there; a failed fetch is tried again by the map.
+   * for it. Costs nothing when it is already there; without a network it leaves the fetch
+   * to the next map that opens.
    */
   prefetch(): void;
 }
