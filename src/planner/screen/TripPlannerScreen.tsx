@@ -116,7 +116,7 @@ export function TripPlannerScreen({ componentId }: { componentId: string }) {
         {error !== undefined ? (
           <TripPlannerErrorBox
             title={errorText}
-            text={error}
+            text={getText(error)}
             retryLabel={getText(TEXT_TRIP_PLANNER_RETRY)}
             canRetry={lastFailed !== undefined}
             isRetryDisabled={sending}
