@@ -5,6 +5,7 @@ import { audio } from '@/platform/audio';
 import { fileSystem } from '@/platform/fileSystem';
 import { Icon } from '@/platform/icons';
 import { permissions } from '@/platform/permissions';
+import { useOverlayBack } from '@/platform/useOverlayBack';
 import { KivoColors } from '@/screens/kit';
 import {
   type TripPlannerVoicePhase,
@@ -47,6 +48,9 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
     void current?.close();
     latest.current.onClose();
   }, []);
+
+  // The system back runs the close action, as the close button does.
+  useOverlayBack(visible, closeAction);
 
   useEffect(() => {
     if (!visible) return;
