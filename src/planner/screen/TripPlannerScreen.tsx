@@ -106,6 +106,8 @@ export function TripPlannerScreen({ componentId }: { componentId: string }) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
+        // A long conversation, or large text, makes the list scroll: the keyboard can reach it.
+        focusable
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
         testID="trip-planner-list"
       >

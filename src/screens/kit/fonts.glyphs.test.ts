@@ -116,4 +116,3 @@ describe('the characters of the app texts', () => {
     }
   });
 });
-
