@@ -62,6 +62,32 @@ describe('navigating with links and back', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a flood of links between two places leaves a small stack and a page that answers', async () => {
+    const { page } = app;
+    await openApp(page);
+    // 300 links at once, as a broken or hostile sender would post them.
+    await page.evaluate(
+      ([first, second]) => {
+        for (let count = 0; count < 300; count += 1) {
+          const url = count % 2 === 0 ? first : second;
+          window.postMessage({ type: 'kivo:link', url }, '*');
+        }
+      },
+      [poiLink(PLACE_A), poiLink(PLACE_B)],
+    );
+    await expect.poll(() => shownUuid(page)).toBe(`uuid: ${PLACE_B}`);
+    expect(await depth(page)).toBeLessThanOrEqual(2);
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBeLessThanOrEqual(2);
+    // Another link and the back gesture are still taken at once.
+    await openLink(page, poiLink(PLACE_A));
+    await expect.poll(() => shownUuid(page)).toBe(`uuid: ${PLACE_A}`);
+    expect(await depth(page)).toBe(1);
+    await page.goBack();
+    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it.each([
     ['two screens', -2, `uuid: ${PLACE_A}`, 1],
     ['three screens, to the root', -3, null, 0],

@@ -1,4 +1,36 @@
-import type { InteractionRecord } from './interactions';
+// The interaction record: its shape, its own fields, and what a stored one must be to be sent.
+
+export type InteractionKind =
+  'view' | 'play' | 'gps' | 'ble' | 'key' | 'qr' | 'position' | 'download' | (string & {});
+
+export interface InteractionRecord {
+  event_id: string;
+  session: string;
+  kind: InteractionKind;
+  resource: string;
+  language: string;
+  preview: boolean;
+  medium: string;
+  route: string;
+  occurred: number;
+  [extra: string]: unknown;
+}
+
+/**
+ * The fields the log sets on every record; any other field is a caller's extra. The log strips
+ * extras named like these and the queue counts the rest, so both read this one list.
+ */
+export const RECORD_FIELDS: ReadonlySet<string> = new Set([
+  'event_id',
+  'session',
+  'kind',
+  'resource',
+  'language',
+  'preview',
+  'medium',
+  'route',
+  'occurred',
+]);
 
 /** Records older than this many seconds are not sent. */
 export const MAX_AGE_SECONDS = 2_592_000;
@@ -31,18 +63,6 @@ const isExtraValue = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   isText(value);
 
-const RECORD_FIELDS = [
-  'event_id',
-  'session',
-  'kind',
-  'resource',
-  'language',
-  'preview',
-  'medium',
-  'route',
-  'occurred',
-];
-
 function hasRecordFields(value: Record<string, unknown>, nowSeconds: number): boolean {
   const { occurred } = value;
   return (
@@ -64,7 +84,7 @@ function hasRecordFields(value: Record<string, unknown>, nowSeconds: number): bo
 export function isSendable(value: unknown, nowSeconds: number): value is InteractionRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
-  const extras = Object.keys(record).filter((key) => !RECORD_FIELDS.includes(key));
+  const extras = Object.keys(record).filter((key) => !RECORD_FIELDS.has(key));
   return (
     hasRecordFields(record, nowSeconds) &&
     extras.length <= MAX_EXTRAS &&

@@ -1,23 +1,15 @@
 import { type HttpFacility, isHttpError, http as platformHttp } from '@/platform/http';
 import { type KeyValueStorage, storage as platformStorage } from '@/platform/storage';
-import { MAX_AGE_SECONDS, parseQueue } from './interactionQueue';
+import {
+  type InteractionKind,
+  type InteractionRecord,
+  MAX_AGE_SECONDS,
+  parseQueue,
+  RECORD_FIELDS,
+} from './interactionQueue';
 import { getKivoApiBaseUrl } from './serverAddresses';
 
-export type InteractionKind =
-  'view' | 'play' | 'gps' | 'ble' | 'key' | 'qr' | 'position' | 'download' | (string & {});
-
-export interface InteractionRecord {
-  event_id: string;
-  session: string;
-  kind: InteractionKind;
-  resource: string;
-  language: string;
-  preview: boolean;
-  medium: string;
-  route: string;
-  occurred: number;
-  [extra: string]: unknown;
-}
+export type { InteractionKind, InteractionRecord } from './interactionQueue';
 
 export const INTERACTIONS_STORAGE_KEY = '@kivo/interactions/v1';
 export const INTERACTIONS_TIMEOUT_MS = 8_000;
@@ -37,18 +29,6 @@ const randomPart = (random: () => number) => random().toString(36).slice(2);
 function makeId(now: number, random: () => number): string {
   return `${now.toString(36)}-${randomPart(random)}-${randomPart(random)}`;
 }
-
-const RECORD_FIELDS = new Set([
-  'event_id',
-  'session',
-  'kind',
-  'resource',
-  'language',
-  'preview',
-  'medium',
-  'route',
-  'occurred',
-]);
 
 /** The caller's extra fields, without those the record sets itself. */
 const extrasOf = (extra: unknown) =>

@@ -22,7 +22,7 @@ vi.mock('@/platform/network', async () => {
 });
 
 const { KivoLanguageProvider, useKivoLanguage } = await import('./language');
-const { useKivoCollection, useKivoDetail } = await import('./queries');
+const { collectionItems, useKivoCollection, useKivoDetail } = await import('./queries');
 const { getKivoApiBaseUrl } = await import('./serverAddresses');
 const { setCachedContentLookup } = await import('./detailContent');
 
@@ -74,6 +74,18 @@ describe('useKivoLanguage', () => {
     });
     expect(renderHook(() => useKivoLanguage(), { wrapper: FR }).result.current).toBe('FR');
     expect(renderHook(() => useKivoLanguage('ES'), { wrapper: FR }).result.current).toBe('ES');
+  });
+});
+
+describe('collectionItems', () => {
+  const place = { id: 'portal/poi/1', source: 'portal', uuid: UUID };
+  it.each<[string, unknown, unknown[]]>([
+    ['no answer yet', undefined, []],
+    ['a list', { data: [place], meta: {} }, [place]],
+    ['a record where the list should be', { data: { id: 'x' }, meta: {} }, []],
+    ['no list at all', { meta: {} }, []],
+  ])('gives the screens a list for %s', (_case, response, expected) => {
+    expect(collectionItems(response as Parameters<typeof collectionItems>[0])).toEqual(expected);
   });
 });
 

@@ -70,7 +70,20 @@ export function useRetryOnReconnect(isFailed: boolean, retry: () => unknown): vo
   }, [isFailed]);
 }
 
-/** One collection in the screen's content language; fresh for five minutes. */
+const NO_ITEMS: never[] = [];
+
+/** The answer's list; empty while there is none (loading, failed) or when it is not a list. */
+export function collectionItems<T extends KivoItem>(
+  response: KivoCollectionResponse<T> | undefined,
+): T[] {
+  const items: unknown = response?.data;
+  return Array.isArray(items) ? (items as T[]) : NO_ITEMS;
+}
+
+/**
+ * One collection in the screen's content language; fresh for five minutes. `items` is the
+ * answer's list, always a list, so screens filter and draw it without checking its shape.
+ */
 export function useKivoCollection<T extends KivoItem = KivoItem>(
   collection: KivoCollection,
   params: KivoQueryParams = {},
@@ -88,7 +101,9 @@ export function useKivoCollection<T extends KivoItem = KivoItem>(
     sharedQueryClient(),
   );
   useRetryOnReconnect(query.isError, query.refetch);
-  return query;
+  // Added to the result rather than spread into a copy: a spread reads every field, and the
+  // query cache would then redraw the screen on changes it never looks at.
+  return Object.assign(query, { items: collectionItems(query.data) });
 }
 
 /** true only when the platform says the device is not connected. */

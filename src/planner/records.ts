@@ -1,3 +1,4 @@
+import { isRecord } from '@/framework/isRecord';
 import type {
   ItineraryDay,
   ItineraryStop,
@@ -13,9 +14,6 @@ import type {
 // the planner meets a field of the wrong type.
 
 type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -42,7 +40,7 @@ function readStop(value: Json): ItineraryStop {
 
 function readDay(value: Json): ItineraryDay {
   const day: ItineraryDay = {
-    stops: Array.isArray(value.stops) ? value.stops.filter(isObject).map(readStop) : [],
+    stops: Array.isArray(value.stops) ? value.stops.filter(isRecord).map(readStop) : [],
   };
   if (typeof value.day === 'number' && Number.isFinite(value.day)) day.day = value.day;
   const title = textOr(value.title);
@@ -52,20 +50,20 @@ function readDay(value: Json): ItineraryDay {
 
 /** A plan, or nothing for anything that is not an object; `days` is always a list. */
 export function readItinerary(value: unknown): TripPlannerItinerary | undefined {
-  if (!isObject(value)) return undefined;
-  return { days: Array.isArray(value.days) ? value.days.filter(isObject).map(readDay) : [] };
+  if (!isRecord(value)) return undefined;
+  return { days: Array.isArray(value.days) ? value.days.filter(isRecord).map(readDay) : [] };
 }
 
 /** The service's state kept whole, or nothing; a `currentStep` that is not text is dropped. */
 export function readState(value: unknown): TripPlannerState | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   if (value.currentStep === undefined || typeof value.currentStep === 'string') return value;
   const { currentStep: _dropped, ...rest } = value;
   return rest;
 }
 
 function readMessage(value: unknown, index: number): TripPlannerMessage | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { role, text } = value;
   if ((role !== 'user' && role !== 'assistant') || typeof text !== 'string') return undefined;
   const createdAt =
@@ -94,7 +92,7 @@ function readOutcome(value: Json): Pick<TripPlannerSession, 'state' | 'itinerary
 
 /** A stored session, or nothing when it is not an object with a list of messages. */
 export function readSession(value: unknown): TripPlannerSession | undefined {
-  if (!isObject(value) || !Array.isArray(value.messages)) return undefined;
+  if (!isRecord(value) || !Array.isArray(value.messages)) return undefined;
   return {
     messages: readMessages(value.messages),
     ...readOutcome(value),
@@ -112,6 +110,6 @@ export class TripPlannerAnswerError extends Error {
 
 /** The four fields of a chat answer; a non-text `assistant_message` is empty. */
 export function readChatResponse(body: unknown): TripPlannerChatResponse {
-  if (!isObject(body)) throw new TripPlannerAnswerError();
+  if (!isRecord(body)) throw new TripPlannerAnswerError();
   return { assistant_message: textOr(body.assistant_message) ?? '', ...readOutcome(body) };
 }

@@ -19,57 +19,58 @@ interface OverlayLayer {
 
 type Layer = ScreenLayer | OverlayLayer;
 
-export interface BackSteps {
-  /** The screens kept: 0 keeps the root screen only. */
-  depth: number;
-}
-
 // History entries carry this page load's id, so entries left by an earlier load of the page
 // (before a reload) are never taken for layers of this one.
 const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 let layers: Layer[] = [];
-let onBack: (steps: BackSteps) => void = () => {};
+/** Runs when the visitor's back took screens away; `depth` screens are kept above the root. */
+let onScreensBack: (depth: number) => void = () => {};
 
-// The browser travels through history after the script's turn, and a pushState before the
-// journey ends would be undone by it: writes wait for the journeys the app itself started.
-let travelling: { steps: number; done: () => void } | undefined;
-let pending = Promise.resolve();
+/** Waiting longer than this for the browser to report a step back means it will never come. */
+const STEP_BACK_MS = 2000;
+
+// The browser's step back over layers the app took away, while it is under way. A history
+// entry written before it lands would be the wrong one, and the late step would undo it:
+// every change waits for it first.
+let stepping: Promise<void> | null = null;
+
+/** Resolves once no step back of the app's own is under way. */
+export async function historySettled(): Promise<void> {
+  while (stepping) await stepping;
+}
+
+/** Steps history back over `count` entries; resolves once the browser has done so. */
+function stepBack(count: number): Promise<void> {
+  if (count <= 0) return Promise.resolve();
+  const stepped = new Promise<void>((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      if (stepping === stepped) stepping = null;
+      resolve();
+    };
+    // History that lost entries (the browser throttles a flood of them) has no step to make.
+    const timer = setTimeout(done, STEP_BACK_MS);
+    window.addEventListener('popstate', done);
+    history.go(-count);
+  });
+  stepping = stepped;
+  return stepped;
+}
 
 function positionOf(state: unknown): number {
   const entry = state as { kivoSession?: string; layer?: number } | null;
   return entry?.kivoSession === session && typeof entry.layer === 'number' ? entry.layer : 0;
 }
 
-function screensBelow(position: number): number {
+function screensUpTo(position: number): number {
   return layers.slice(0, position + 1).filter((layer) => layer.kind === 'screen').length;
 }
 
-function entryState() {
+/** The entry of the top layer; `depth` counts the screens above the root, as before overlays. */
+function topEntry() {
   const position = layers.length - 1;
-  return { kivoSession: session, layer: position, depth: screensBelow(position) - 1 };
-}
-
-function afterTravel(write: () => void): void {
-  pending = pending.then(write);
-}
-
-/** Goes `steps` back (a negative count) in history without taking it for the visitor's back. */
-function travel(steps: number): void {
-  if (steps === 0) return;
-  pending = pending.then(
-    () =>
-      new Promise<void>((resolve) => {
-        // A journey that cannot happen (no entry there) sends no event: do not wait for ever.
-        const timer = setTimeout(finish, 1000);
-        function finish() {
-          clearTimeout(timer);
-          travelling = undefined;
-          resolve();
-        }
-        travelling = { steps, done: finish };
-        history.go(steps);
-      }),
-  );
+  return { kivoSession: session, layer: position, depth: screensUpTo(position) - 1 };
 }
 
 const isClosedOverlay = (layer: Layer | undefined) => layer?.kind === 'overlay' && !layer.isOpen;
@@ -85,7 +86,7 @@ function dropClosedOverlays(): number {
 }
 
 function closeOverlays(removed: Layer[]): void {
-  for (const layer of removed.reverse()) {
+  for (const layer of [...removed].reverse()) {
     if (layer.kind === 'overlay' && layer.isOpen) {
       layer.isOpen = false;
       layer.close();
@@ -94,62 +95,59 @@ function closeOverlays(removed: Layer[]): void {
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (travelling) {
-    travelling.done();
-    return;
-  }
+  // The app's own step back lands where the layers already are.
+  if (stepping) return;
   const top = layers.length - 1;
   const position = positionOf(event.state);
   if (position > top) {
     // Forward past the top: there is no layer to show, so step back again.
-    travel(top - position);
+    void stepBack(position - top);
     return;
   }
   if (position === top) return;
-  const screens = screensBelow(top) - screensBelow(position);
+  const screens = screensUpTo(top) - screensUpTo(position);
   const removed = layers.slice(position + 1);
   layers = layers.slice(0, position + 1);
   // Overlays that closed by themselves under a newer layer are passed over.
-  travel(-dropClosedOverlays());
+  void stepBack(dropClosedOverlays());
   closeOverlays(removed);
-  if (screens > 0) onBack({ depth: screensBelow(layers.length - 1) - 1 });
-}
-
-/** Starts the layers over with one screen; `back` runs when the visitor's back removes screens. */
-export function startLayers(back: (steps: BackSteps) => void): void {
-  onBack = back;
-  closeOverlays(layers);
-  layers = [{ kind: 'screen' }];
-  afterTravel(() => history.replaceState(entryState(), ''));
+  if (screens > 0) onScreensBack(screensUpTo(layers.length - 1) - 1);
 }
 
 let isListening = false;
 
-/** Listens to the browser's back and forward; once per page. */
-export function listenToHistory(): void {
-  if (isListening) return;
-  isListening = true;
-  window.addEventListener('popstate', onPopState);
+/** Starts the layers over with one screen, the root. */
+export function startLayers(screensBack: (depth: number) => void): void {
+  onScreensBack = screensBack;
+  const removed = layers;
+  layers = [{ kind: 'screen' }];
+  closeOverlays(removed);
+  history.replaceState(topEntry(), '');
+  if (!isListening) {
+    isListening = true;
+    window.addEventListener('popstate', onPopState);
+  }
 }
 
+/** A screen was pushed (after `historySettled`). */
 export function pushScreenLayer(): void {
   layers.push({ kind: 'screen' });
-  const state = entryState();
-  afterTravel(() => history.pushState(state, ''));
+  history.pushState(topEntry(), '');
 }
 
 /**
  * The app took away the screens from the `screenIndex`-th up (0 is the root screen): their
- * layers and every overlay over them go, and history goes back past their entries.
+ * layers and every overlay over them go, and history steps back past their entries.
  */
-export function popScreenLayers(screenIndex: number): void {
+export function popScreenLayers(screenIndex: number): Promise<void> {
   let seen = -1;
   const from = layers.findIndex((layer) => layer.kind === 'screen' && ++seen === screenIndex);
-  if (from <= 0) return;
+  if (from <= 0) return Promise.resolve();
   const removed = layers.slice(from);
   layers = layers.slice(0, from);
-  travel(-removed.length - dropClosedOverlays());
+  const stepped = stepBack(removed.length + dropClosedOverlays());
   closeOverlays(removed);
+  return stepped;
 }
 
 /**
@@ -159,14 +157,18 @@ export function popScreenLayers(screenIndex: number): void {
  */
 export function addOverlayLayer(close: () => void): Subscription {
   const layer: OverlayLayer = { kind: 'overlay', close, isOpen: true };
-  layers.push(layer);
-  const state = entryState();
-  afterTravel(() => history.pushState(state, ''));
+  const open = () => {
+    if (!layer.isOpen) return;
+    layers.push(layer);
+    history.pushState(topEntry(), '');
+  };
+  if (stepping) void historySettled().then(open);
+  else open();
   return {
     remove() {
       if (!layer.isOpen) return;
       layer.isOpen = false;
-      if (layers.at(-1) === layer) travel(-dropClosedOverlays());
+      if (layers.at(-1) === layer) void stepBack(dropClosedOverlays());
     },
   };
 }

@@ -39,6 +39,11 @@ export interface NavigationLayer {
   push(target: string, layout: ComponentLayout): Promise<string>;
   /** Pops the screen `componentId` (and any screen above it); the root screen stays. */
   pop(componentId: string): Promise<void>;
+  /**
+   * Shows the screen `componentId` again by popping every screen above it; resolves with
+   * false, changing nothing, when that screen is in no stack any more.
+   */
+  popTo(componentId: string): Promise<boolean>;
   onAppLaunched(listener: () => void): Subscription;
   /** The screen became the top of its stack. */
   onScreenShown(componentId: string, listener: () => void): Subscription;

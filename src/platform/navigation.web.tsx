@@ -4,7 +4,7 @@ import { AlertHost, closeAlerts, isAlertOpen } from './alert.web';
 import {
   addOverlayLayer,
   hasOpenOverlay,
-  listenToHistory,
+  historySettled,
   popScreenLayers,
   pushScreenLayer,
   startLayers,
@@ -111,11 +111,11 @@ function moveFocus(top: string) {
 }
 
 /** The screens taken away go, with the controls they were opened from; focus returns to the first's. */
-function forgetScreens(removed: StackEntry[]) {
+function forgetScreens(removed: readonly StackEntry[]) {
   const [lowest] = removed;
-  const opener = lowest ? openers.get(lowest.componentId) : undefined;
+  if (!lowest) return;
+  nextFocus = { kind: 'opener', element: openers.get(lowest.componentId) };
   for (const entry of removed) openers.delete(entry.componentId);
-  if (lowest) nextFocus = { kind: 'opener', element: opener };
 }
 
 function mountHost() {
@@ -129,7 +129,6 @@ function mountHost() {
   }
   AppRegistry.registerComponent('kivo', () => NavigationHost);
   AppRegistry.runApplication('kivo', { rootTag });
-  listenToHistory();
   window.addEventListener('keydown', (event) => {
     const top = model.top;
     if (event.key !== 'Escape') return;
@@ -139,6 +138,18 @@ function mountHost() {
     else if (hasOpenOverlay()) return;
     else if (top && model.entries.length > 1) void navigation.pop(top.componentId);
   });
+}
+
+/**
+ * Draws the stack without `removed`, the screens from the `index`-th up, whose history entries
+ * go too, with any overlay over them.
+ */
+async function popAbove(index: number, removed: readonly StackEntry[]): Promise<void> {
+  if (removed.length === 0) return;
+  const stepped = popScreenLayers(index);
+  forgetScreens(removed);
+  await commit();
+  await stepped;
 }
 
 function fireLaunched() {
@@ -157,9 +168,10 @@ export const navigation = {
     defaults = options;
   },
   async setRoot({ root }) {
+    await historySettled();
     const [first] = model.setRoot(root.stack.id, root.stack.children);
     openers.clear();
-    startLayers(({ depth }) => {
+    startLayers((depth) => {
       forgetScreens(model.popToDepth(depth));
       void commit();
     });
@@ -168,6 +180,7 @@ export const navigation = {
     return first?.componentId ?? '';
   },
   async push(target, layout) {
+    await historySettled();
     const entry = model.push(target, layout);
     const opener = takeOpener();
     if (opener) openers.set(entry.componentId, opener);
@@ -177,13 +190,17 @@ export const navigation = {
     return entry.componentId;
   },
   async pop(componentId) {
+    await historySettled();
     const index = model.entries.findIndex((entry) => entry.componentId === componentId);
-    const removed = model.pop(componentId);
-    if (removed.length === 0) return;
-    // The history entries of the removed screens go too, with any overlay over them.
-    popScreenLayers(index);
-    forgetScreens(removed);
-    await commit();
+    await popAbove(index, model.pop(componentId));
+  },
+  async popTo(componentId) {
+    await historySettled();
+    const index = model.entries.findIndex((entry) => entry.componentId === componentId);
+    const removed = model.popTo(componentId);
+    if (removed === null) return false;
+    await popAbove(index + 1, removed);
+    return true;
   },
   onAppLaunched(listener) {
     const subscription = launched.subscribe(listener);

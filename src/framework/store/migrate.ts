@@ -39,7 +39,7 @@ export function createEnhancedMigrate(source: MigrationSource) {
     const from = storedVersion(state as StoredState);
     if (from === null) {
       // Migrations over slices that may already be current would reset them.
-      console.warn('Versión del estado guardado ilegible; no se migra.');
+      console.warn('Stored state version unreadable; not migrating.');
       return state;
     }
     if (from >= version) return state;

@@ -11,7 +11,7 @@ import type {
 import { createEmitter } from '../subscription';
 import { createFailures, type FailOnDemand } from './failures';
 
-type Failing = 'setRoot' | 'push' | 'pop';
+type Failing = 'setRoot' | 'push' | 'pop' | 'popTo';
 
 export interface FakeNavigation extends NavigationLayer, FailOnDemand<Failing> {
   readonly registrations: {
@@ -89,6 +89,10 @@ export function createFakeNavigation(): FakeNavigation {
     async pop(componentId) {
       check('pop');
       track(() => stack.pop(componentId));
+    },
+    async popTo(componentId) {
+      check('popTo');
+      return track(() => stack.popTo(componentId)) !== null;
     },
     onAppLaunched: (listener) => launched.subscribe(listener),
     onScreenShown: (componentId, listener) => stack.onShown(componentId, listener),

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoAsset, KivoBusiness } from '@/content/types';
-import { Hours, type OpeningHours } from '@/visit/hours';
 import { KivoRemoteImage } from '../kit/KivoRemoteImage';
 import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
@@ -14,6 +13,7 @@ import { directionsAddress } from '../shared/directions';
 import { tryOpenExternalAddress } from '../shared/externalLinks';
 import { textOf } from '../shared/fieldText';
 import { kivoRefreshControl } from '../shared/KivoRefreshControl';
+import { BusinessHoursSlot } from './BusinessHoursSlot';
 import { businessTexts as texts } from './businessTexts';
 import { type ContactLink, contactLinks, relatedRoute } from './contactLinks';
 import { businessStyles as styles } from './styles';
@@ -115,7 +115,7 @@ function BusinessPage({
           {line.text}
         </Text>
       ))}
-      <Hours hours={business.hours as OpeningHours | undefined} language={language} />
+      <BusinessHoursSlot hours={business.hours} language={language} />
       {links.length > 0 ? (
         <View style={styles.buttons}>
           {links.map((link) => (

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoMunicipality } from '@/content/types';
@@ -9,11 +9,11 @@ import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
 import { textOf } from '../pois/filterPois';
 import { poiStyles as styles } from '../pois/styles';
 import { CollectionState } from '../shared/CollectionState';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { SearchBox } from '../shared/SearchBox';
 import { partialNetworkText } from '../shared/sharedTexts';
 import { MUNICIPALITIES_PARAMS, municipalityList } from './municipalityList';
@@ -27,11 +27,8 @@ export function KivoMunicipalitiesScreen({ componentId }: { componentId: string 
   const language = useKivoLanguage();
   const query = useKivoCollection<KivoMunicipality>('municipalities', MUNICIPALITIES_PARAMS);
   const [search, setSearch] = useState('');
-  const items = query.data?.data;
-  const shown = useMemo(
-    () => municipalityList(Array.isArray(items) ? items : [], search, language),
-    [items, search, language],
-  );
+  const { items } = query;
+  const shown = useMemo(() => municipalityList(items, search, language), [items, search, language]);
   const open = (item: KivoMunicipality) =>
     openKivoScreen(componentId, KivoScreens.MunicipalityDetail, {
       source: item.source,
@@ -67,14 +64,7 @@ export function KivoMunicipalitiesScreen({ componentId }: { componentId: string 
               />
             )}
             contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={query.isFetching}
-                onRefresh={() => void query.refetch()}
-                colors={[KivoColors.green]}
-                tintColor={KivoColors.green}
-              />
-            }
+            refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
             ListEmptyComponent={<KivoEmpty message={tr(language, municipalityTexts.emptyList)} />}
             testID="municipalities-list"
           />

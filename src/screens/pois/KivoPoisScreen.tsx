@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoPoi } from '@/content/types';
@@ -9,9 +9,9 @@ import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
 import { CollectionState } from '../shared/CollectionState';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { ModeButton } from '../shared/ModeButton';
 import { SearchBox } from '../shared/SearchBox';
 import { partialNetworkText } from '../shared/sharedTexts';
@@ -98,11 +98,8 @@ export function KivoPoisScreen({
   const query = useKivoCollection<KivoPoi>('pois', params);
   const [mode, setMode] = useState<PoisMode>(initialMode === 'map' ? 'map' : 'list');
   const [search, setSearch] = useState('');
-  const items = query.data?.data;
-  const filtered = useMemo(
-    () => filterPois(Array.isArray(items) ? items : [], search, language),
-    [items, search, language],
-  );
+  const { items } = query;
+  const filtered = useMemo(() => filterPois(items, search, language), [items, search, language]);
   const openPoi = useCallback(
     (poi: KivoPoi) =>
       openKivoScreen(componentId, KivoScreens.PoiDetail, { source: poi.source, uuid: poi.uuid }),
@@ -141,14 +138,7 @@ export function KivoPoisScreen({
                 contentContainerStyle={styles.list}
                 initialNumToRender={8}
                 windowSize={7}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={query.isFetching}
-                    onRefresh={() => void query.refetch()}
-                    colors={[KivoColors.green]}
-                    tintColor={KivoColors.green}
-                  />
-                }
+                refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
                 ListEmptyComponent={<KivoEmpty message={tr(language, poiTexts.emptyList)} />}
                 testID="pois-list"
               />

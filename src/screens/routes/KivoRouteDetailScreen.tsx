@@ -1,10 +1,10 @@
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
-import { RoutePackPanel } from '@/visit/packs/RoutePackPanel';
 import { tr } from '../kit/tr';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
+import { RoutePackPanelSlot } from './RoutePackPanelSlot';
 import { distanceText, showsDistance, textOf } from './routeFacts';
 import { routeTexts } from './routeTexts';
 import { useRouteViewRecord } from './useRouteViewRecord';
@@ -33,7 +33,7 @@ function RouteRows({
         label={tr(language, routeTexts.municipalityRow)}
         value={textOf(route.municipality?.title)}
       />
-      <RoutePackPanel route={route} componentId={componentId} />
+      <RoutePackPanelSlot route={route} componentId={componentId} />
       {withDistance ? (
         <InfoRow
           icon="ruler"

@@ -51,14 +51,18 @@ const ROUTES: KivoRoute[] = [
 ];
 
 function answer(state: Record<string, unknown> = {}) {
-  collection.mockReturnValue({
+  const result: Record<string, unknown> = {
     isLoading: false,
     isFetching: false,
     error: null,
     data: { data: ROUTES, meta: {} },
     refetch: vi.fn(),
     ...state,
-  } as unknown as ReturnType<typeof useKivoCollection>);
+  };
+  const items = (result.data as { data?: KivoRoute[] } | undefined)?.data ?? [];
+  collection.mockReturnValue({ ...result, items } as unknown as ReturnType<
+    typeof useKivoCollection
+  >);
 }
 
 let screenId = '';

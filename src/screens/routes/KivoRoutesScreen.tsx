@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
@@ -9,8 +9,8 @@ import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { SearchBox } from '../shared/SearchBox';
 import { loadingContentText, partialNetworkText, retryText } from '../shared/sharedTexts';
 import { DifficultyChips } from './DifficultyChips';
@@ -52,11 +52,8 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
   const query = useKivoCollection<KivoRoute>('routes', ROUTE_QUERY);
   const [search, setSearch] = useState('');
   const [difficulty, setDifficulty] = useState('');
-  const items = query.data?.data;
-  const shown = useMemo(
-    () => filterRoutes(Array.isArray(items) ? items : [], search, difficulty),
-    [items, search, difficulty],
-  );
+  const { items } = query;
+  const shown = useMemo(() => filterRoutes(items, search, difficulty), [items, search, difficulty]);
 
   const openRoute = (route: KivoRoute) =>
     openKivoScreen(componentId, KivoScreens.RouteDetail, {
@@ -84,14 +81,7 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
         // A small window keeps each keystroke of the search from drawing dozens of cards.
         initialNumToRender={8}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isFetching}
-            onRefresh={() => void query.refetch()}
-            colors={[KivoColors.green]}
-            tintColor={KivoColors.green}
-          />
-        }
+        refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
         ListHeaderComponent={
           <View style={styles.head}>
             <PartialApiWarning

@@ -4,7 +4,7 @@ import { KivoError, KivoLoading } from '../kit/states';
 import { tr } from '../kit/tr';
 import { loadingContentText, retryText } from './sharedTexts';
 
-/** The part of a `useKivoCollection` result the states read. */
+/** The part of a `useKivoCollection` or `useKivoDetail` result the states read. */
 export interface KivoCollectionQuery {
   isLoading: boolean;
   error: unknown;
@@ -12,8 +12,8 @@ export interface KivoCollectionQuery {
 }
 
 /**
- * The shared states of a collection screen: loading its first answer, then a
- * failure with its retry (winning over an earlier answer), else `children`.
+ * The shared states of a collection screen and of the detail frame: loading the first answer,
+ * then a failure with its retry (winning over an earlier answer), else `children`.
  */
 export function CollectionState({
   query,

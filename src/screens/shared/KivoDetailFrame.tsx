@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { KivoLanguage } from '@/content/language';
 import type { KivoDetailResponse, KivoItem } from '@/content/types';
 import { headingProps } from '../kit/accessibility';
 import { KivoRemoteImage } from '../kit/KivoRemoteImage';
 import { KivoScreen } from '../kit/KivoScreen';
-import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
+import { KivoEmpty } from '../kit/states';
 import { tr } from '../kit/tr';
+import { CollectionState } from './CollectionState';
 import {
   contentLanguageNotice,
   offlineCopyNotice,
@@ -15,7 +15,7 @@ import {
   webLinkLabel,
 } from './detailTexts';
 import { ExternalLink } from './ExternalLink';
-import { loadingContentText, retryText } from './sharedTexts';
+import { kivoRefreshControl } from './KivoRefreshControl';
 import { sharedStyles as styles } from './styles';
 
 /** The part of a `useKivoDetail` result the frame reads. */
@@ -65,14 +65,7 @@ function DetailPage<T extends KivoItem>({
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.page}
       testID="kivo-detail"
-      refreshControl={
-        <RefreshControl
-          refreshing={query.isRefetching}
-          onRefresh={() => void query.refetch()}
-          colors={[KivoColors.green]}
-          tintColor={KivoColors.green}
-        />
-      }
+      refreshControl={kivoRefreshControl(query.isRefetching, () => void query.refetch())}
     >
       <KivoRemoteImage uri={textOf(item.image?.url)} style={styles.picture} />
       <View style={styles.content}>
@@ -98,20 +91,16 @@ function FrameBody<T extends KivoItem>(
   props: Omit<KivoDetailFrameProps<T>, 'componentId' | 'title'>,
 ) {
   const { query, language } = props;
-  if (query.isLoading) return <KivoLoading label={tr(language, loadingContentText)} />;
-  // An error wins over an item held from an earlier answer.
-  if (query.error) {
-    return (
-      <KivoError
-        error={query.error}
-        retryLabel={tr(language, retryText)}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  }
   const item = query.data?.data;
-  if (item) return <DetailPage item={item} {...props} />;
-  return <KivoEmpty message={tr(language, unavailableNotice)} />;
+  return (
+    <CollectionState query={query} language={language}>
+      {item ? (
+        <DetailPage item={item} {...props} />
+      ) : (
+        <KivoEmpty message={tr(language, unavailableNotice)} />
+      )}
+    </CollectionState>
+  );
 }
 
 /** The shared detail page: loading, error, the item, or "unavailable", in that order. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { kivo_panorama } from '@/assets/imgs';
 import { deduplicateKivoItems } from '@/content/client';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
@@ -11,12 +11,12 @@ import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty } from '../kit/states';
-import { KivoColors } from '../kit/tokens';
 import { tr } from '../kit/tr';
 import { textOf } from '../pois/filterPois';
 import { poiStyles } from '../pois/styles';
 import { CollectionState } from '../shared/CollectionState';
 import { accentColour } from '../shared/colour';
+import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { partialNetworkText } from '../shared/sharedTexts';
 import { themeStyles as styles } from './styles';
 import { themeTexts } from './themeTexts';
@@ -75,8 +75,8 @@ function ThemeCard({ theme, onPress }: { theme: KivoTheme; onPress: () => void }
 export function KivoThemesScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
   const query = useKivoCollection<KivoTheme>('themes', THEMES_PARAMS);
-  const items = query.data?.data;
-  const themes = useMemo(() => uniqueThemes(Array.isArray(items) ? items : []), [items]);
+  const { items } = query;
+  const themes = useMemo(() => uniqueThemes(items), [items]);
   const openPlaces = (theme?: KivoTheme) =>
     openKivoScreen(
       componentId,
@@ -106,14 +106,7 @@ export function KivoThemesScreen({ componentId }: { componentId: string }) {
             contentContainerStyle={styles.grid}
             ListHeaderComponent={head}
             ListEmptyComponent={<KivoEmpty message={tr(language, themeTexts.emptyList)} />}
-            refreshControl={
-              <RefreshControl
-                refreshing={query.isFetching}
-                onRefresh={() => void query.refetch()}
-                colors={[KivoColors.green]}
-                tintColor={KivoColors.green}
-              />
-            }
+            refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
             testID="themes-grid"
           />
         </CollectionState>

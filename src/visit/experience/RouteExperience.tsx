@@ -5,6 +5,7 @@ import { KivoLanguageProvider } from '@/content/language';
 import { contentLanguageOf, isKivoLanguage, type KivoLanguage } from '@/content/languageCodes';
 import type { RoutePack } from '@/content/packs/types';
 import type { KivoRoute } from '@/content/types';
+import { isObjectLike } from '@/framework/isRecord';
 import { headingProps } from '@/screens/kit/accessibility';
 import { Button } from '@/screens/kit/Button';
 import { KivoScreen } from '@/screens/kit/KivoScreen';
@@ -40,9 +41,6 @@ function languageOf(pack: RoutePack): KivoLanguage {
   const upper = textOf(pack.language).toUpperCase();
   return isKivoLanguage(upper) ? upper : contentLanguageOf(upper);
 }
-
-const isMediaRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** Plays one route pack as a game, outdoor guidance or a room guide, in the pack's language. */
 export function RouteExperience({ componentId, pack, offline = false }: RouteExperienceProps) {
@@ -130,7 +128,7 @@ function Experience({ componentId, pack, offline, language }: ExperienceProps) {
   const openAudio = () => {
     const media = Array.isArray(stop?.poi.media) ? stop.poi.media : [];
     const audio = media.find(
-      (item) => isMediaRecord(item) && item.kind === 'audio' && item.available === true,
+      (item) => isObjectLike(item) && item.kind === 'audio' && item.available === true,
     );
     if (!stop || !audio) {
       setMessage(text(texts.noAudio));

@@ -1,4 +1,5 @@
 import type { KivoPoi } from '@/content/types';
+import { isObjectLike } from '@/framework/isRecord';
 import { metres, type Point } from '@/visit/routing';
 
 /** A pack place as the guidance uses it; its coordinates already turned into [lon, lat]. */
@@ -11,14 +12,11 @@ export interface RouteStop {
   radius: number | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** `{latitude, longitude}` of finite numbers as [longitude, latitude], else null. */
 function pointOf(coordinates: unknown): Point | null {
-  if (!isRecord(coordinates)) return null;
+  if (!isObjectLike(coordinates)) return null;
   const { latitude, longitude } = coordinates;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
@@ -26,7 +24,7 @@ function pointOf(coordinates: unknown): Point | null {
 }
 
 function radiusOf(triggers: unknown): number | null {
-  const gps = isRecord(triggers) && isRecord(triggers.gps) ? triggers.gps : null;
+  const gps = isObjectLike(triggers) && isObjectLike(triggers.gps) ? triggers.gps : null;
   if (gps?.enabled !== true) return null;
   return typeof gps.radius_m === 'number' ? gps.radius_m : null;
 }
@@ -34,7 +32,7 @@ function radiusOf(triggers: unknown): number | null {
 /** The pack's places in pack order; a pack without `pois` has none. */
 export function readStops(pois: unknown): RouteStop[] {
   if (!Array.isArray(pois)) return [];
-  return pois.filter(isRecord).map((poi: KivoPoi) => ({
+  return pois.filter(isObjectLike).map((poi: KivoPoi) => ({
     poi,
     id: textOf(poi.id),
     title: textOf(poi.title),

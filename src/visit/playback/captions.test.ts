@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CAPTION_ERRORS,
+  type CaptionCue,
   captionAt,
   clampZoom,
   MAX_CAPTION_CHARS,
@@ -84,6 +85,92 @@ describe('parseVtt', () => {
       const cues = parseVtt(text).map(({ start, end, text: shown }) => [start, end, shown]);
       expect(cues).toEqual(expected);
     }
+  });
+
+  // The text of a cue holding `shape`, or null when the cue was skipped; a second cue keeps the
+  // file valid either way.
+  const cueText = (shape: string) => {
+    const cues = parseVtt(
+      file(cue('00:00.000 --> 00:01.000', shape), cue('00:02.000 --> 00:03.000')),
+    );
+    return cues.length === 2 ? (cues[0] as CaptionCue).text : null;
+  };
+
+  it.each([
+    ['a < b', 'a < b'],
+    ['a<b', 'a<b'],
+    ['<<b>>x', '>x'],
+    ['<a<b>c>', 'c>'],
+    ['a\n<b\nc>d', 'a\nd'],
+    ['<>', null],
+    ['a<>b', 'ab'],
+    ['<i>a</i', 'a</i'],
+    ['</i>a<', 'a<'],
+    ['<<<<>', null],
+    ['>>><<<', '>>><<<'],
+    ['a<b>c<d', 'ac<d'],
+    ['<00:00:01.000>word', 'word'],
+    ['<ruby>漢<rt>kan</rt></ruby>', '漢kan'],
+    ['<b>&lt;i&gt;x</b>', '<i>x'],
+    ['&lt;<b>i</b>&gt;', '<i>'],
+    ['&<b>amp;', '&'],
+    ['&am<x>p;', '&'],
+    ['<&lt;>x', 'x'],
+    ['&<>lt;', '<'],
+    ['&&amp;', '&&'],
+    ['&amp;&', '&&'],
+    ['&amp', '&amp'],
+    ['&;', '&;'],
+    ['&&&;', '&&&;'],
+    ['&AMP;', '&AMP;'],
+    ['& amp;', '& amp;'],
+    ['&#60;', '&#60;'],
+    ['&nbspx;', '&nbspx;'],
+    ['&a&lt;', '&a<'],
+    ['&lt&gt;', '&lt>'],
+    ['&lt;;', '<;'],
+    [';&amp;;', ';&;'],
+    ['&nbsp;', null],
+    ['a &nbsp;&nbsp; b', 'a    b'],
+    ['\t a \t', 'a'],
+  ])('gives the cue text %j as %j', (shape, expected) => {
+    expect(cueText(shape)).toBe(expected);
+  });
+
+  // Long cues of "<" or "&" that never close: the shapes a rescan at each one made quadratic.
+  const LONG = 400_000;
+  it.each([
+    ['"<"', '<'.repeat(LONG), '<'.repeat(LONG)],
+    ['"a<"', 'a<'.repeat(LONG / 2), 'a<'.repeat(LONG / 2)],
+    ['"<" closed once at the end', `${'<'.repeat(LONG)}>x`, 'x'],
+    ['"<" closed once with nothing after', `${'<'.repeat(LONG)}>`, null],
+    ['"<b>"', `${'<b>'.repeat(LONG / 3)}x`, 'x'],
+    ['"&"', '&'.repeat(LONG), '&'.repeat(LONG)],
+    ['"&" then one entity', `${'&'.repeat(LONG)}amp;`, '&'.repeat(LONG)],
+    ['"&amp" without ";"', '&amp'.repeat(LONG / 4), '&amp'.repeat(LONG / 4)],
+    ['"&;"', '&;'.repeat(LONG / 2), '&;'.repeat(LONG / 2)],
+    ['"<&"', '<&'.repeat(LONG / 2), '<&'.repeat(LONG / 2)],
+    ['"&amp;"', '&amp;'.repeat(LONG / 5), '&'.repeat(LONG / 5)],
+    ['"&lt;", never read as markup', '&lt;'.repeat(LONG / 4), '<'.repeat(LONG / 4)],
+  ])('reads a long cue of %s', (_, shape, expected) => {
+    expect(cueText(shape)).toBe(expected);
+  });
+
+  it.each([
+    ['one blank line', '\n\n'],
+    ['two blank lines', '\n\n\n'],
+    ['three blank lines', '\n\n\n\n'],
+    ['a line of only blanks', '\n \t\n'],
+    ['two lines of only blanks', '\n \n\t\n'],
+    ['two blank lines in CR LF', '\r\n\r\n\r\n'],
+  ])('reads identified cues after %s, also right after the header', (_, run) => {
+    const eol = run.startsWith('\r\n') ? '\r\n' : '\n';
+    const identified = (id: string, timing: string, shown: string) => [id, timing, shown].join(eol);
+    const text = `WEBVTT${run}${identified('i', '00:00.000 --> 00:01.000', 'a')}${run}${identified('j', '00:02.000 --> 00:03.000', 'b')}`;
+    expect(parseVtt(text).map(({ start, end, text: shown }) => [start, end, shown])).toEqual([
+      [0, 1, 'a'],
+      [2, 3, 'b'],
+    ]);
   });
 
   it.each([

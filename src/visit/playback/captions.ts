@@ -18,11 +18,11 @@ export class CaptionParseError extends Error {
 }
 
 const HEADER = /^WEBVTT(?:[ \t][^\n]*)?\n/;
-// A line break, a line of only blanks (maybe empty), a line break.
-const BLOCK_BREAK = /\n[ \t]*\n/;
+// A line break and one or more lines of only blanks (maybe empty), each ending in a line break:
+// a run of blank lines is one break, so the next block never starts with an empty line.
+const BLOCK_BREAK = /\n(?:[ \t]*\n)+/;
 // Anything after the end token and a blank is cue settings, which are ignored.
 const TIMING = /^(\S+)\s+-->\s+(\S+)(?:\s|$)/;
-const TAG = /<[^>]*>/g;
 
 const COLON = 58;
 const FULL_STOP = 46;
@@ -75,28 +75,44 @@ const LONGEST_ENTITY = 4;
 function decodeEntities(text: string): string {
   let decoded = '';
   let copiedTo = 0;
-  let index = text.indexOf('&');
-  while (index >= 0) {
-    const end = text.indexOf(';', index + 1);
-    const character =
-      end > index && end - index - 1 <= LONGEST_ENTITY
-        ? ENTITIES.get(text.slice(index + 1, end))
-        : undefined;
-    if (character === undefined) {
-      index = text.indexOf('&', index + 1);
-      continue;
+  // The first ";" after the current "&", found once for every "&" before it: a fresh search for
+  // each "&" would be quadratic in a cue full of "&".
+  let semicolon = -1;
+  for (let index = text.indexOf('&'); index >= 0; index = text.indexOf('&', index + 1)) {
+    if (semicolon <= index) {
+      semicolon = text.indexOf(';', index + 1);
+      if (semicolon < 0) break;
     }
-    decoded += text.slice(copiedTo, index) + character;
-    copiedTo = end + 1;
-    index = text.indexOf('&', copiedTo);
+    if (semicolon - index - 1 > LONGEST_ENTITY) continue;
+    const character = ENTITIES.get(text.slice(index + 1, semicolon));
+    if (character === undefined) continue;
+    if (index > copiedTo) decoded += text.slice(copiedTo, index);
+    decoded += character;
+    copiedTo = semicolon + 1;
+    index = semicolon;
   }
   return copiedTo === 0 ? text : decoded + text.slice(copiedTo);
 }
 
+/**
+ * The text without every run from "<" to the next ">". Once a "<" has no ">" after it, no later
+ * one has either, so the scan stops there: a pattern retried at every "<" would be quadratic.
+ */
+function removeTags(text: string): string {
+  let untagged = '';
+  let copiedTo = 0;
+  for (let open = text.indexOf('<'); open >= 0; open = text.indexOf('<', copiedTo)) {
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) break;
+    if (open > copiedTo) untagged += text.slice(copiedTo, open);
+    copiedTo = close + 1;
+  }
+  return copiedTo === 0 ? text : untagged + text.slice(copiedTo);
+}
+
 /** Tags go first, so an escaped tag ("&lt;b&gt;") survives as text; entities decode once. */
 function plain(text: string): string {
-  const untagged = text.includes('<') ? text.replace(TAG, '') : text;
-  return decodeEntities(untagged).trim();
+  return decodeEntities(removeTags(text)).trim();
 }
 
 const SKIPPED_WORDS = ['NOTE', 'STYLE', 'REGION'];

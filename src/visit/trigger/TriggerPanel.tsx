@@ -11,10 +11,11 @@ import { tr } from '@/screens/kit/tr';
 import { PoiMedia } from '@/visit/media/PoiMedia';
 import { triggerStyles as styles } from './triggerStyles';
 import { triggerTexts } from './triggerTexts';
+import type { TriggerPanelProps } from './triggerTypes';
 import { hasPanel } from './triggerTypes';
-import { type TriggerPanelProps, useTriggerPanel } from './useTriggerPanel';
+import { useTriggerPanel } from './useTriggerPanel';
 
-export type { TriggerPanelProps } from './useTriggerPanel';
+export type { TriggerPanelProps } from './triggerTypes';
 
 function PanelButton({
   label,

@@ -1,3 +1,22 @@
+import type { KivoLanguage } from '@/content/language';
+import type { KivoPoi } from '@/content/types';
+import { isRecord } from '@/framework/isRecord';
+
+/** What a host screen hands to the trigger panel. */
+export interface TriggerPanelProps {
+  poi: KivoPoi;
+  componentId: string;
+  entry?: string;
+  initialUnlocked?: boolean;
+  routeContext?: string;
+  /**
+   * The unlocks already made on this place screen. The place screen keeps it, so a panel drawn
+   * again (the place reloaded after the connection or the language changed) stays unlocked and
+   * records no unlock twice.
+   */
+  firedKeys?: Set<string>;
+}
+
 /** Position trigger: `radius_m` bounds both the fix accuracy and the distance. */
 export interface GpsTrigger {
   enabled: boolean;
@@ -23,10 +42,6 @@ export interface PoiTriggers {
 
 /** How content was unlocked; also the kind of the interaction recorded for it. */
 export type TriggerKind = 'gps' | 'ble' | 'key' | 'qr';
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The place's triggers as the panel reads them, or null for a place without any.
@@ -59,4 +74,16 @@ export function hasPanel(triggers: PoiTriggers | null): triggers is PoiTriggers 
       triggers.ble.enabled ||
       triggers.key_enabled)
   );
+}
+
+/**
+ * What the panel shows now. Its handlers run after awaits and from sensor callbacks, so they
+ * read this through a ref, not what was current when they were made.
+ */
+export interface CurrentPlace {
+  poi: KivoPoi;
+  triggers: PoiTriggers | null;
+  language: KivoLanguage;
+  contentLanguage: KivoLanguage;
+  routeContext: string;
 }
