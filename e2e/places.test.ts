@@ -111,37 +111,6 @@ describe('places, themes and municipalities', () => {
     await app.checkAccessibility('with the location check pending');
   });
 
-  it('a map whose code cannot be fetched says so with a reload, and the list still works', async () => {
-    const { page } = app;
-    await openHome(page, app.baseUrl, 'EN');
-    await page.route(/\/assets\/mapLibrary/, (route) => route.abort('internetdisconnected'));
-    await page.getByRole('button', { name: /^Map/ }).click();
-    await page
-      .getByText('The map could not load. Check the connection and reload the app.')
-      .waitFor();
-    expect(await page.getByRole('button', { name: 'Reload the app' }).count()).toBe(1);
-    await keepScreenshot(page, 'pois-map-failed-en');
-    await page.getByRole('tab', { name: 'List' }).click();
-    await page.getByTestId('poi-card').first().waitFor();
-  });
-
-  it('a list whose first request lost the network client’s code gets it on “Try again”', async () => {
-    const { page } = app;
-    await openHome(page, app.baseUrl, 'EN');
-    let blocked = 0;
-    await page.route(/\/assets\/axios-/, (route) => {
-      blocked += 1;
-      return route.abort('internetdisconnected');
-    });
-    await page.getByRole('button', { name: /^Map/ }).click();
-    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
-    await page.unroute(/\/assets\/axios-/);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('14 places').waitFor();
-    // The list's own three tries, each refused.
-    expect(blocked).toBe(3);
-  });
-
   it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'ES');
@@ -224,5 +193,42 @@ describe('places, themes and municipalities', () => {
     await page.getByText('The balcony of the plateau, at 1,240 metres.').waitFor();
     await keepScreenshot(page, 'poi-link-es');
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('places whose code cannot be fetched', () => {
+  // Where the app's worker does not hold the code (a browser without one, or before it is
+  // ready), the map library and the network client arrive on first use.
+  const app = useApp([], { serviceWorkers: 'block' });
+
+  it('a map whose code cannot be fetched says so with a reload, and the list still works', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.route(/\/assets\/mapLibrary/, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page
+      .getByText('The map could not load. Check the connection and reload the app.')
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Reload the app' }).count()).toBe(1);
+    await keepScreenshot(page, 'pois-map-failed-en');
+    await page.getByRole('tab', { name: 'List' }).click();
+    await page.getByTestId('poi-card').first().waitFor();
+  });
+
+  it('a list whose first request lost the network client’s code gets it on “Try again”', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    let blocked = 0;
+    await page.route(/\/assets\/axios-/, (route) => {
+      blocked += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
+    await page.unroute(/\/assets\/axios-/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('14 places').waitFor();
+    // The list's own three tries, each refused.
+    expect(blocked).toBe(3);
   });
 });

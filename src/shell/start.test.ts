@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseKivoContentLink } from '@/content/contentLinks';
 import { createFakeLinks } from '@/platform/fakes/links';
 import { createFakeNavigation } from '@/platform/fakes/navigation';
+import { createFakeOfflineApp } from '@/platform/fakes/offlineApp';
 import { KivoScreens } from '@/screens/kit/screenIds';
 import { createKivoStarter, KIVO_ROOT_STACK } from './start';
 
@@ -25,6 +26,7 @@ function setUp(launchUrl: string | null = null) {
     navigation,
     links,
     mapView: { setAccessToken: vi.fn(), accessToken: () => null },
+    offlineApp: createFakeOfflineApp(),
     mapAccessToken: 'token',
     registerIcons: vi.fn(),
     hydrateBases: vi.fn(async () => {}),
@@ -303,12 +305,26 @@ describe('startKivoApp', () => {
   });
 
   it('logs a failing root change instead of leaving it unhandled', async () => {
-    const { starter, navigation, logFailure } = setUp();
+    const { starter, navigation, logFailure, deps } = setUp();
     starter.startKivoApp();
     navigation.failNext('setRoot');
     navigation.launch();
     await settle();
     expect(logFailure).toHaveBeenCalledOnce();
     expect(starter.state.launched).toBe(false);
+    expect(deps.offlineApp.requests).toBe(0);
+  });
+
+  it('keeps the app for offline use once home is up, and starts all the same when that fails', async () => {
+    const { starter, navigation, deps, logFailure } = setUp(poiLink(A));
+    starter.startKivoApp();
+    expect(deps.offlineApp.requests).toBe(0);
+    const failure = new Error('no worker');
+    deps.offlineApp.failNext('keepForOffline', failure);
+    navigation.launch();
+    await settle();
+    expect(deps.offlineApp.requests).toBe(1);
+    expect(logFailure).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(pushedScreens(navigation).map((push) => push.name)).toEqual([KivoScreens.PoiDetail]);
   });
 });

@@ -6,6 +6,7 @@ import { screenLayout } from '@/framework/services/screenLayout';
 import { type LinksFacility, links as platformLinks } from '@/platform/links';
 import { type MapViewFacility, mapView as platformMapView } from '@/platform/mapView';
 import { type NavigationLayer, navigation as platformNavigation } from '@/platform/navigation';
+import { type OfflineAppFacility, offlineApp as platformOfflineApp } from '@/platform/offlineApp';
 import { registerAppIcons } from '@/screens/kit/icons/registerAppIcons';
 import { KivoScreens } from '@/screens/kit/screenIds';
 
@@ -15,6 +16,7 @@ export interface StartDependencies {
   navigation: NavigationLayer;
   links: LinksFacility;
   mapView: MapViewFacility;
+  offlineApp: OfflineAppFacility;
   mapAccessToken: string;
   registerIcons(): void;
   hydrateBases(): Promise<unknown>;
@@ -114,6 +116,15 @@ export function createKivoStarter(deps: StartDependencies) {
     return opening;
   }
 
+  /** Once home is up; the app goes on without it. */
+  function keepForOffline(): void {
+    try {
+      deps.offlineApp.keepForOffline();
+    } catch (error) {
+      deps.logFailure('No se pudo preparar la app para usarla sin conexión:', error);
+    }
+  }
+
   async function onAppLaunched(): Promise<void> {
     await deps.hydrateBases();
     deps.initScreens();
@@ -127,6 +138,7 @@ export function createKivoStarter(deps: StartDependencies) {
     });
     launched = true;
     linkScreens.clear();
+    keepForOffline();
     const url = pendingUrl ?? (await deps.links.launchLink());
     pendingUrl = null;
     if (url) await openPoiLink(url);
@@ -158,6 +170,7 @@ const starter = createKivoStarter({
   navigation: platformNavigation,
   links: platformLinks,
   mapView: platformMapView,
+  offlineApp: platformOfflineApp,
   mapAccessToken: MAP_LIB.accesToken,
   registerIcons: registerAppIcons,
   hydrateBases: () => Promise.all([hydrateKivoApiBaseUrl(), hydrateKivoAiBaseUrl()]),
