@@ -100,7 +100,11 @@ describe('players and viewers in the browser', () => {
   async function expectDrawnAndTurned(name: string) {
     const canvas = page().locator('canvas');
     await canvas.waitFor();
-    await expect.poll(() => page().getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
+    await expect
+      .poll(() => page().getByRole('progressbar', { includeHidden: true }).count(), {
+        timeout: 15_000,
+      })
+      .toBe(0);
     await expect.poll(canvasColours, { timeout: 10_000 }).toBeGreaterThan(8);
     const before = await canvasPicture();
     await dragAcross(120, 40);

@@ -49,4 +49,10 @@ export interface NavigationLayer {
   onScreenShown(componentId: string, listener: () => void): Subscription;
   /** The screen stopped being the top of its stack. */
   onScreenHidden(componentId: string, listener: () => void): Subscription;
+  /**
+   * An overlay (a dialog, a full-screen modal) is open: until the subscription is removed, the
+   * system back closes it, by calling `close`, before it goes back a screen; the newest overlay
+   * goes first. Remove the subscription when the overlay closes by itself.
+   */
+  addOverlay(close: () => void): Subscription;
 }

@@ -388,6 +388,15 @@ describe('TripPlannerScreen', () => {
     expect(screen.getByRole('button', { name: 'Abrir planificador por voz' })).toBeTruthy();
   });
 
+  it.each([
+    ['EN', 'The trip planner sent an answer that could not be read.'],
+    ['ES', 'Respuesta no válida del planificador.'],
+  ] as const)('tells of an unreadable answer in the screen’s language (%s)', async (code, text) => {
+    chooseLanguage(code);
+    fakes.http.on('POST', CHAT, { status: 200, data: '<html>' });
+    await openScreen();
+    expect(screen.getByTestId('trip-planner-error-text').textContent).toBe(text);
+  });
   it('hosts the voice overlay: spoken turns use the same send, and a refused one fails', async () => {
     fakes.http.on('POST', CHAT, reply({ assistant_message: 'How many days?' }));
     await openScreen();

@@ -8,6 +8,8 @@ export const poiStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text the count goes under the switch rather than off the screen.
+    flexWrap: 'wrap',
     paddingHorizontal: 16,
     paddingTop: 12,
     gap: 12,
