@@ -10,6 +10,7 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { type AccessibilityWatch, watchAccessibility } from './accessibility';
 import { resetDemo } from './control';
+import { demoBaseUrl } from './demoServer';
 
 const artifacts = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -64,7 +65,7 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
   let page: Page;
   let accessibility: AccessibilityWatch | undefined;
   const errors: string[] = [];
-  const baseUrl = inject('baseUrl');
+  const baseUrl = demoBaseUrl();
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -73,7 +74,8 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
     });
   });
   afterAll(async () => {
-    // The demo server serves every file: faults and queues set here must not reach the next one.
+    // The file's demo server serves every group of it: faults and queues set here must not
+    // reach the next one.
     await resetDemo(baseUrl).catch(() => {});
     await browser?.close();
   });
