@@ -31,6 +31,13 @@ describe("when the app's own files fail", () => {
       await page.getByRole('heading', { name: texts.heading }).waitFor();
       expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
       if (name === 'answers 500') await keepScreenshot(page, 'app-script-failed');
+      // Only the garbled script throws, and the page says so: that error is this test's own.
+      if (name === 'sends a garbled script') {
+        await expect.poll(() => app.errors.length).toBe(1);
+        expect(app.takeErrors()).toEqual([
+          expect.stringMatching(/^page error: .*(token|Unexpected)/),
+        ]);
+      }
       // The browser itself may repeat a request whose connection dropped, so the fault
       // stays until the message is up.
       await clearFaults(app.baseUrl);

@@ -11,6 +11,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { type AccessibilityWatch, watchAccessibility } from './accessibility';
 import { resetDemo } from './control';
 import { demoBaseUrl } from './demoServer';
+import { watchPageFaults } from './pageFaults';
 
 const artifacts = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -30,7 +31,13 @@ export interface AppSession {
   readonly page: Page;
   readonly context: BrowserContext;
   readonly baseUrl: string;
+  /**
+   * Errors the page threw and did not catch, and what its content security policy refused,
+   * in this test. Any left when the test ends fails it.
+   */
   readonly errors: string[];
+  /** Hands over the errors so far, for a test that causes one on purpose and checks it. */
+  takeErrors(): string[];
   /**
    * Runs axe-core on the page as it is now and fails on any violation. Every screen the app
    * shows is checked by itself as it settles, and the last one when the test ends; call this
@@ -45,6 +52,12 @@ export interface AppOptions extends BrowserContextOptions {
   shouldCheckAccessibility?: boolean;
 }
 
+function failOnPageFaults(faults: string[]): void {
+  if (faults.length === 0) return;
+  const lines = [...new Set(faults.splice(0))];
+  throw new Error(`The page failed where no screen shows it:\n${lines.join('\n')}`);
+}
+
 function failOn(findings: string[]): void {
   if (findings.length === 0) return;
   const lines = [...new Set(findings)];
@@ -55,8 +68,9 @@ function failOn(findings: string[]): void {
 }
 
 /**
- * One browser for the file and a fresh phone-sized page for every test; a
- * failing test leaves a screenshot in e2e/artifacts.
+ * One browser for the group and a fresh phone-sized page for every test; a page error or a
+ * refusal of the page's policy fails the test, and a failing test leaves a screenshot in
+ * e2e/artifacts.
  */
 export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppSession {
   const { shouldCheckAccessibility = true, ...contextOptions } = options;
@@ -87,8 +101,8 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
       hasTouch: true,
       ...contextOptions,
     });
+    await watchPageFaults(context, errors);
     page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
     accessibility = shouldCheckAccessibility ? await watchAccessibility(page) : undefined;
     test.onTestFailed(async () => {
       mkdirSync(artifacts, { recursive: true });
@@ -99,6 +113,7 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
   afterEach(async (test) => {
     try {
       const isPassing = test.task.result?.state !== 'fail';
+      if (isPassing) failOnPageFaults(errors);
       if (accessibility && isPassing && !page.isClosed()) {
         await accessibility.check('at the end');
         failOn(accessibility.findings);
@@ -117,6 +132,7 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
     },
     baseUrl,
     errors,
+    takeErrors: () => errors.splice(0),
     async checkAccessibility(where = 'on request') {
       if (!accessibility) return;
       await accessibility.check(where);
