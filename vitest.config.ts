@@ -59,6 +59,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
           exclude: PAGE_LOGIC_TESTS,
+          setupFiles: ['src/testing/setup.logic.ts'],
         },
       },
       {
