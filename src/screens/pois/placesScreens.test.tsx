@@ -5,6 +5,7 @@ import type { FakeHttp } from '@/platform/fakes/http';
 import type { FakeMapViewComponent } from '@/platform/fakes/mapView';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
 import type { FakeOrigin } from '@/platform/fakes/origin';
+import { fakeNavigationWithRoot } from '../testing/navigation';
 import { chooseLanguage, useKivoServices } from '../testing/services';
 
 const fake = vi.hoisted(() => ({
@@ -50,9 +51,17 @@ const place = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 const urls = () => fake.http.requests.map((request) => request.url);
 
-beforeEach(() => {
+let rootId = '';
+
+beforeEach(async () => {
   fake.http.requests.length = 0;
   fake.map.maps.length = 0;
+  rootId = await fakeNavigationWithRoot(fake.navigation, [
+    'KivoPoisScreen',
+    'KivoPoiDetailScreen',
+    'KivoThemesScreen',
+    'KivoMunicipalitiesScreen',
+  ]);
   fake.navigation.pushes.length = 0;
 });
 afterEach(() => {
@@ -68,7 +77,7 @@ describe('the places screen', () => {
     ['naturaleza', /\/api\/v1\/pois\?limit=100&theme=naturaleza$/],
   ])('with theme code %j asks %s', async (themeCode, address) => {
     fake.http.on('GET', /\/pois/, reply([]));
-    render(<KivoPoisScreen componentId="c1" themeCode={themeCode} themeTitle="Nature" />);
+    render(<KivoPoisScreen componentId={rootId} themeCode={themeCode} themeTitle="Nature" />);
     await screen.findByText('No se encontraron lugares.');
     expect(urls()).toEqual([expect.stringMatching(address)]);
     expect(screen.getByText('Nature')).toBeTruthy();
@@ -76,8 +85,9 @@ describe('the places screen', () => {
 
   it('a blank theme title leaves the general title', async () => {
     fake.http.on('GET', /\/pois/, reply([]));
-    render(<KivoPoisScreen componentId="c1" themeTitle="  " />);
-    expect(await screen.findByText('Puntos de interés')).toBeTruthy();
+    render(<KivoPoisScreen componentId={rootId} themeTitle="  " />);
+    await screen.findByText('No se encontraron lugares.');
+    expect(screen.getByText('Puntos de interés')).toBeTruthy();
   });
 
   it('draws one marker per valid position at the mean centre; a marker opens its place', async () => {
@@ -90,7 +100,7 @@ describe('the places screen', () => {
         place(3, { coordinates: { latitude: 37.8, longitude: -2.6 }, theme: { color: 'nope' } }),
       ]),
     );
-    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    render(<KivoPoisScreen componentId={rootId} initialMode="map" />);
     const marker = await screen.findByRole('button', { name: 'Place 3' });
     expect(screen.getByText('3 lugares')).toBeTruthy();
     const [drawn] = fake.map.maps;
@@ -110,7 +120,7 @@ describe('the places screen', () => {
   it('a map whose code cannot be fetched says so, with a reload, instead of a blank box', async () => {
     fake.http.on('GET', /\/pois/, reply([place(1)]));
     fake.map.failNextMap(new Error('chunk lost'));
-    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    render(<KivoPoisScreen componentId={rootId} initialMode="map" />);
     await screen.findByText(
       'No se pudo cargar el mapa. Comprueba la conexión y recarga la aplicación.',
     );
@@ -121,7 +131,7 @@ describe('the places screen', () => {
 
   it('in map mode a search without a match shows the empty-map text and a count of 0', async () => {
     fake.http.on('GET', /\/pois/, reply([place(1)]));
-    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    render(<KivoPoisScreen componentId={rootId} initialMode="map" />);
     fireEvent.change(await screen.findByPlaceholderText('Buscar lugares o municipios'), {
       target: { value: 'zzz' },
     });
@@ -142,7 +152,9 @@ describe('the place detail', () => {
         meta: {},
       },
     });
-    render(<KivoPoiDetailScreen componentId="c1" source="portal" uuid="u1" offlineLanguage="FR" />);
+    render(
+      <KivoPoiDetailScreen componentId={rootId} source="portal" uuid="u1" offlineLanguage="FR" />,
+    );
     expect(await screen.findByText('COMMUNE')).toBeTruthy();
     expect(screen.getByText('THÈME')).toBeTruthy();
     expect(screen.getByText('Lieu')).toBeTruthy();
@@ -168,7 +180,7 @@ describe('the themes and municipalities', () => {
         theme('c', 'C'),
       ]),
     );
-    render(<KivoThemesScreen componentId="c1" />);
+    render(<KivoThemesScreen componentId={rootId} />);
     await screen.findAllByTestId('theme-card');
     expect(screen.getAllByTestId('theme-card').map((card) => card.textContent)).toEqual([
       'A',
@@ -185,7 +197,7 @@ describe('the themes and municipalities', () => {
 
   it('an empty theme list still offers every place', async () => {
     fake.http.on('GET', /\/themes/, reply([]));
-    render(<KivoThemesScreen componentId="c1" />);
+    render(<KivoThemesScreen componentId={rootId} />);
     expect(await screen.findByText('No hay temas disponibles.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Ver todos los lugares/ }));
     await waitFor(() => expect(fake.navigation.pushes).toHaveLength(1));
@@ -202,7 +214,7 @@ describe('the themes and municipalities', () => {
         { id: '3', title: 'Torrebruma', area: 'Altiplano' },
       ]),
     );
-    render(<KivoMunicipalitiesScreen componentId="c1" />);
+    render(<KivoMunicipalitiesScreen componentId={rootId} />);
     await screen.findAllByTestId('municipality-card');
     expect(screen.getAllByTestId('municipality-card').map((card) => card.textContent)).toEqual([
       'AltiplanoValdelinde',
