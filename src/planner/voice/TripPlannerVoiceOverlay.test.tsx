@@ -117,7 +117,7 @@ describe('TripPlannerVoiceOverlay: a turn', () => {
     await settle();
     expect(screen.getByRole('heading', { name: 'Voice trip planning' })).toBeTruthy();
     expect(phase()).toBe('Requesting microphone permission…');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
     expect(isDisabled()).toBe(true);
     expect(permissions().requests).toEqual([['microphone']]);
     expect(permissions().rationales[0]).toEqual({
@@ -132,7 +132,7 @@ describe('TripPlannerVoiceOverlay: a turn', () => {
     expect(isDisabled()).toBe(true);
     await act(async () => recordGate?.open());
     expect(phase()).toBe('I am listening. Tap Send now when finished.');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     expect(action().textContent).toBe('Send now');
     expect(isDisabled()).toBe(false);
     expect(recordedPaths()).toEqual([expect.stringMatching(/^\/caches\/kivo-voice-\d+-0\.m4a$/)]);
@@ -163,7 +163,7 @@ describe('TripPlannerVoiceOverlay: a turn', () => {
     open({ assistantMessage: 'Welcome back', language: 'FR' });
     await settle();
     expect(phase()).toBe('Préparation de votre réponse…');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
     expect(requests.speech).toHaveBeenCalledWith('Welcome back', 'FR', expect.any(AbortSignal));
     await act(async () => speechGate?.open());
     expect(phase()).toBe('L’assistant parle');

@@ -154,7 +154,8 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
               testID="voice-orb"
             >
               {isWaiting ? (
-                <ActivityIndicator size="large" color={KivoColors.white} />
+                // The phase line beside it says what is awaited; the spinner is only drawn.
+                <ActivityIndicator size="large" color={KivoColors.white} aria-hidden />
               ) : (
                 <Icon icon={['fas', 'microphone']} size={56} color={KivoColors.white} />
               )}
