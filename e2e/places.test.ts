@@ -1,17 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useApp, withLaunchLink } from './harness/browser';
+import { type AppSession, useApp, withLaunchLink } from './harness/browser';
 import { addFault, resetDemo } from './harness/control';
 import { keepScreenshot, openHome } from './harness/home';
 
 /** Places of the demo content whose position the map can draw (two have none or text). */
 const DRAWN_PLACES = 12;
 
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+async function expectNoAxeViolations(app: AppSession): Promise<void> {
+  const result = await app.analyzeAccessibility((builder) =>
+    builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']),
+  );
   expect(
     result.violations.map(
       (violation) =>
@@ -42,13 +41,13 @@ describe('places, themes and municipalities', () => {
     await openHome(page, app.baseUrl, 'EN');
     await page.getByRole('button', { name: 'Things to see' }).click();
     await page.getByRole('button', { name: /Heritage/ }).waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'themes-en');
     await page.getByRole('button', { name: 'See every place' }).click();
     await page.getByText('Points of interest').waitFor();
     await page.getByTestId('poi-card').first().waitFor();
     expect(await page.getByTestId('pois-count').textContent()).toBe('14 places');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'pois-list-en');
 
     await page.getByRole('textbox', { name: 'Search places or villages' }).fill('torrebruma');
@@ -64,7 +63,7 @@ describe('places, themes and municipalities', () => {
       await detail.getByText(text, { exact: true }).waitFor();
     }
     await detail.getByText('37.7920, -2.6180').waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'poi-detail-en');
     expect(app.errors).toEqual([]);
   });
@@ -175,7 +174,7 @@ describe('places, themes and municipalities', () => {
     const cards = page.getByTestId('municipality-card');
     await cards.first().waitFor();
     await expectCards(page, 'municipality-card', ['Fuentesalvia', 'Torrebruma', 'Valdelinde']);
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'municipalities-en');
     await page.getByRole('textbox', { name: 'Search Kivo' }).fill('salinas plateau');
     await expect.poll(() => cards.count()).toBe(2);
@@ -183,7 +182,7 @@ describe('places, themes and municipalities', () => {
     await page.getByRole('button', { name: 'Municipal website' }).waitFor();
     await page.getByRole('button', { name: 'Tourism portal' }).waitFor();
     await page.getByText('37.7220, -2.4800').waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'municipality-detail-en');
     await page.getByRole('button', { name: 'Back' }).click();
     await cards.filter({ hasText: 'Torrebruma' }).click();

@@ -21,7 +21,10 @@ function watchScreens({ quietMs, mostMs }: { quietMs: number; mostMs: number }) 
       node.getAttribute('data-testid'),
     );
     const name = named.find((id) => id?.endsWith('Screen')) ?? named[0] ?? top.id;
-    (window as unknown as { __kivoScreenShown(name: string): void }).__kivoScreenShown(name);
+    (window as unknown as { __kivoScreenShown(name: string, id: string): void }).__kivoScreenShown(
+      name,
+      top.id,
+    );
   };
   const changed = () => {
     const now = Date.now();
@@ -36,6 +39,10 @@ function watchScreens({ quietMs, mostMs }: { quietMs: number; mostMs: number }) 
     attributes: true,
   });
 }
+
+// Runs in the page: the id of the screen on top now.
+const topScreenId = () =>
+  document.querySelector('[id^="kivo-screen-"]:not([aria-hidden="true"])')?.id ?? '';
 
 /** Pages that are not the app (the test pages under /__e2e/, a blank page) are not checked. */
 function isAppPage(page: Page): boolean {
@@ -61,6 +68,11 @@ export interface AccessibilityWatch {
   readonly findings: string[];
   /** Checks the page as it is now, after any check already under way. */
   check(where: string): Promise<void>;
+  /**
+   * Runs axe-core with a test's own rules, after any check already under way: two runs at
+   * once in one page refuse each other.
+   */
+  analyze(configure: (builder: AxeBuilder) => AxeBuilder): ReturnType<AxeBuilder['analyze']>;
 }
 
 /**
@@ -70,9 +82,12 @@ export interface AccessibilityWatch {
 export async function watchAccessibility(page: Page): Promise<AccessibilityWatch> {
   const findings: string[] = [];
   let queue = Promise.resolve();
-  const enqueue = (where: string, isStrict: boolean) => {
+  // `screenId`: a check for that screen only, dropped when another has come on top meanwhile
+  // (a busy machine can leave a check waiting): that one is checked when it settles.
+  const enqueue = (where: string, isStrict: boolean, screenId?: string) => {
     queue = queue.then(async () => {
       try {
+        if (screenId && (await page.evaluate(topScreenId)) !== screenId) return;
         findings.push(...(await findViolations(page, where)));
       } catch (error) {
         if (isStrict) findings.push(`${where}: axe-core could not run: ${String(error)}`);
@@ -80,9 +95,17 @@ export async function watchAccessibility(page: Page): Promise<AccessibilityWatch
     });
     return queue;
   };
-  await page.exposeFunction('__kivoScreenShown', (name: string) => {
-    void enqueue(name, false);
+  await page.exposeFunction('__kivoScreenShown', (name: string, screenId: string) => {
+    void enqueue(name, false, screenId);
   });
   await page.addInitScript(watchScreens, { quietMs: QUIET_MS, mostMs: MOST_MS });
-  return { findings, check: (where) => enqueue(where, true) };
+  const analyze = (configure: (builder: AxeBuilder) => AxeBuilder) => {
+    const run = queue.then(() => configure(new AxeBuilder({ page })).analyze());
+    queue = run.then(
+      () => {},
+      () => {},
+    );
+    return run;
+  };
+  return { findings, check: (where) => enqueue(where, true), analyze };
 }

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import {
   type Browser,
   type BrowserContext,
@@ -44,6 +45,10 @@ export interface AppSession {
    * for a state in between (a dialog, a filled form).
    */
   checkAccessibility(where?: string): Promise<void>;
+  /** Runs axe-core with the test's own rules on the page as it is now, after any check under way. */
+  analyzeAccessibility(
+    configure: (builder: AxeBuilder) => AxeBuilder,
+  ): ReturnType<AxeBuilder['analyze']>;
 }
 
 /** Browser context options (time zone, geolocation…) and the harness's own switches. */
@@ -114,6 +119,9 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
     try {
       const isPassing = test.task.result?.state !== 'fail';
       if (isPassing) failOnPageFaults(errors);
+      // A failure that a crash or a page error caused says so beside its own message.
+      else if (errors.length > 0)
+        console.error(`Page faults before the failure:\n${errors.join('\n')}`);
       if (accessibility && isPassing && !page.isClosed()) {
         await accessibility.check('at the end');
         failOn(accessibility.findings);
@@ -137,6 +145,10 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
       if (!accessibility) return;
       await accessibility.check(where);
       failOn(accessibility.findings);
+    },
+    analyzeAccessibility(configure) {
+      if (accessibility) return accessibility.analyze(configure);
+      return configure(new AxeBuilder({ page })).analyze();
     },
   };
 }
