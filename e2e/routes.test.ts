@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { springRoute, viewpointRoute } from '../demo/fixtures/routes';
@@ -27,8 +26,10 @@ describe('routes, their packs and my downloads', () => {
     await addFault(app.baseUrl, { path: new URL(file.url).pathname, delayMs: ms, times: 1 });
   }
 
-  async function expectNoAxeViolations(page: Page) {
-    const results = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
+  async function expectNoAxeViolations() {
+    const results = await app.analyzeAccessibility((builder) =>
+      builder.exclude('[aria-hidden="true"]'),
+    );
     const found = results.violations.flatMap((violation) =>
       violation.nodes
         // axe joins a card's separate text blocks without spaces ("EasyCastle…"), so no
@@ -72,7 +73,7 @@ describe('routes, their packs and my downloads', () => {
     const { page } = app;
     await openRoutes(page);
     await keepScreenshot(page, 'routes-list');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
 
     await page.getByRole('radio', { name: 'Difficult', exact: true }).click();
     const shown = await page
@@ -90,7 +91,7 @@ describe('routes, their packs and my downloads', () => {
       /^EN · v1\.0-\w{8} · \d+\.\d MB$/,
     );
     await keepScreenshot(page, 'route-detail');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
 
     await holdFileOf(VIEWPOINTS, 1500);
     await page.getByRole('button', { name: 'Download pack' }).click();
@@ -136,7 +137,7 @@ describe('routes, their packs and my downloads', () => {
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
     expect(listed).toEqual([`download-${VIEWPOINTS}-EN`, `download-${SPRING}-EN`]);
     await keepScreenshot(page, 'downloads');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
 
     await page.getByRole('button', { name: 'Remove from my downloads: Viewpoints route' }).click();
     await page.getByTestId(`download-${VIEWPOINTS}-EN`).waitFor({ state: 'detached' });
@@ -180,7 +181,7 @@ describe('routes, their packs and my downloads', () => {
     expect(await page.getByRole('button', { name: 'Update download' }).isDisabled()).toBe(true);
     await message(page).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'route-detail-offline');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
     await page.getByRole('button', { name: 'Open experience' }).click();
     await page.getByTestId('KivoExperienceScreen').waitFor();
     expect(await page.getByTestId('experience-header').textContent()).toMatch(/ · Local pack$/);

@@ -44,6 +44,26 @@ function watchScreens({ quietMs, mostMs }: { quietMs: number; mostMs: number }) 
 const topScreenId = () =>
   document.querySelector('[id^="kivo-screen-"]:not([aria-hidden="true"])')?.id ?? '';
 
+/** Longest wait for a transition to end before a check. */
+const TRANSITION_MS = 2000;
+
+// Runs in the page: waits until the transitions under way (a dialog fading in) have ended, so
+// that colours are checked as they end up; spinners, which turn for ever, are not waited for.
+function transitionsEnded(mostMs: number): Promise<void> {
+  const ending = document
+    .getAnimations()
+    .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+    .map((animation) => animation.finished.catch(() => undefined));
+  const late = new Promise((resolve) => setTimeout(resolve, mostMs));
+  return Promise.race([Promise.all(ending), late]).then(() => undefined);
+}
+
+/** axe-core on the page as `configure` sets it up, once its transitions have ended. */
+export async function runAxe(page: Page, configure: (builder: AxeBuilder) => AxeBuilder) {
+  await page.evaluate(transitionsEnded, TRANSITION_MS);
+  return configure(new AxeBuilder({ page })).analyze();
+}
+
 /** Pages that are not the app (the test pages under /__e2e/, a blank page) are not checked. */
 function isAppPage(page: Page): boolean {
   const url = page.url();
@@ -53,7 +73,7 @@ function isAppPage(page: Page): boolean {
 /** Violations of the whole page as one line each: where, rule, and the first elements hit. */
 export async function findViolations(page: Page, where: string): Promise<string[]> {
   if (!isAppPage(page)) return [];
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await runAxe(page, (builder) => builder);
   return violations.map((violation) => {
     const targets = violation.nodes
       .slice(0, 3)
@@ -100,7 +120,7 @@ export async function watchAccessibility(page: Page): Promise<AccessibilityWatch
   });
   await page.addInitScript(watchScreens, { quietMs: QUIET_MS, mostMs: MOST_MS });
   const analyze = (configure: (builder: AxeBuilder) => AxeBuilder) => {
-    const run = queue.then(() => configure(new AxeBuilder({ page })).analyze());
+    const run = queue.then(() => runAxe(page, configure));
     queue = run.then(
       () => {},
       () => {},

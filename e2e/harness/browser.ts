@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import AxeBuilder from '@axe-core/playwright';
+import type AxeBuilder from '@axe-core/playwright';
 import {
   type Browser,
   type BrowserContext,
@@ -9,7 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
-import { type AccessibilityWatch, watchAccessibility } from './accessibility';
+import { type AccessibilityWatch, runAxe, watchAccessibility } from './accessibility';
 import { resetDemo } from './control';
 import { demoBaseUrl } from './demoServer';
 import { watchPageFaults } from './pageFaults';
@@ -148,7 +148,7 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
     },
     analyzeAccessibility(configure) {
       if (accessibility) return accessibility.analyze(configure);
-      return configure(new AxeBuilder({ page })).analyze();
+      return runAxe(page, configure);
     },
   };
 }
