@@ -58,10 +58,14 @@ function transitionsEnded(mostMs: number): Promise<void> {
   return Promise.race([Promise.all(ending), late]).then(() => undefined);
 }
 
-/** axe-core on the page as `configure` sets it up, once its transitions have ended. */
+/**
+ * axe-core on the page as `configure` sets it up, once its transitions have ended. It runs in
+ * the page itself: otherwise it finishes in a page of its own that it opens in the context and
+ * closes, and a test's context-wide call at that moment (a position, going offline) fails.
+ */
 export async function runAxe(page: Page, configure: (builder: AxeBuilder) => AxeBuilder) {
   await page.evaluate(transitionsEnded, TRANSITION_MS);
-  return configure(new AxeBuilder({ page })).analyze();
+  return configure(new AxeBuilder({ page }).setLegacyMode()).analyze();
 }
 
 /** Pages that are not the app (the test pages under /__e2e/, a blank page) are not checked. */
