@@ -246,7 +246,7 @@ describe('players and viewers in the browser', () => {
     await harness('open', chapel.record.uuid, 'video', 'EN');
     await media().waitFor({ state: 'attached' });
     await harness('close');
-    expect(await page().locator('video').count()).toBe(0);
+    await expect.poll(() => page().locator('video').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
