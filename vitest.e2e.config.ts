@@ -6,11 +6,15 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/harness/globalSetup.ts'],
+    // Each file starts its own demo server and browser.
+    setupFiles: ['e2e/harness/setup.ts'],
     testTimeout: 60_000,
     // A poll waits for what the visitor would see; one second is short on a busy machine.
     expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Files side by side, each with a Chromium of its own: more than this and the browsers
+    // starve each other of the machine's eight cores.
+    maxWorkers: 5,
     reporters: reporters('e2e'),
   },
 });

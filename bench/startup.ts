@@ -41,7 +41,10 @@ function build(outDir: string): void {
   );
 }
 
-/** The entry chunk and the chunks it imports statically: home's code, nothing lazy. */
+/**
+ * The scripts the page names itself, the entry chunk and the chunks it imports statically:
+ * home's code, nothing lazy.
+ */
 function startupChunks(outDir: string): Set<string> {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
     string,
@@ -55,6 +58,8 @@ function startupChunks(outDir: string): Set<string> {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const [, src = ''] of page.matchAll(/<script\b[^>]*\ssrc="(\/[^"]+)"/g)) chunks.add(src);
   return chunks;
 }
 

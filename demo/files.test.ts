@@ -109,17 +109,6 @@ describe('media under /sites/', () => {
       expect((await server.fetch(`${MEDIA}/${name}`)).status).toBe(404);
     },
   );
-
-  it('lets another origin read the API and the media', async () => {
-    const preflight = await server.fetch('/api/v1/interactions', {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
-    const media = await server.fetch(`${MEDIA}/castillo.jpg`);
-    expect(media.headers.get('access-control-allow-origin')).toBe('*');
-  });
 });
 
 it('tells that the app is not built when its folder has no index.html', async () => {

@@ -7,6 +7,10 @@
  * conversation (days, people, interests, then a plan over the demo content) and keeps
  * every field of the state it is sent back; `GET /ai/health`. Fault rules apply to it.
  *
+ * Every answer carries the policy the app runs under (`http/securityHeaders.ts`); the API, the
+ * assistant and the media answer another origin only when the deployment settings name it
+ * (`deployment.ts`): the demo build is served from the server's own origin.
+ *
  * Route packs: `GET {root}/routes/portal/{uuid}/pack` answers the manifest itself (not in
  * `data`) for every route with a modality, its file addresses on the origin of the request.
  *
@@ -36,10 +40,12 @@ import type { ApiRequest } from './api/apiRequest.ts';
 import { apiRootOf, handleApi, segmentsOf } from './api/router.ts';
 import { applyFault } from './control/applyFault.ts';
 import { CONTROL_PREFIX, handleControl } from './control/control.ts';
+import { appOriginsOf, type DeploymentSettings, demoDeploymentSettings } from './deployment.ts';
 import { serveApp } from './http/appFiles.ts';
-import { allowAnyOrigin, answerPreflight } from './http/cors.ts';
+import { allowNamedOrigin, answerPreflight } from './http/cors.ts';
 import { sendErrorPage } from './http/errorPage.ts';
 import { sendError } from './http/respond.ts';
+import { securityHeadersOf, setHeaders } from './http/securityHeaders.ts';
 import { serveSiteFile } from './http/siteFiles.ts';
 import type { SyntheticPackOptions } from './packs/catalogue.ts';
 import { createDemoState, type DemoState } from './state.ts';
@@ -59,6 +65,19 @@ export interface DemoServerOptions {
    * on the fly and never held whole in memory (for the download benchmark).
    */
   syntheticPack?: SyntheticPackOptions;
+  /**
+   * The deployment settings of the build served, which name the hosts its policy allows and
+   * the origins answered across origins; the demo build's by default.
+   */
+  deployment?: DeploymentSettings;
+}
+
+/** What the server tells browsers, fixed for its life. */
+interface Site {
+  appDir: string;
+  headers: Record<string, string>;
+  /** Origins allowed to read the API, the assistant and the media from elsewhere. */
+  appOrigins: ReadonlySet<string>;
 }
 
 /** A running demo server. */
@@ -97,7 +116,7 @@ async function serveContent(
   req: IncomingMessage,
   res: ServerResponse,
   state: DemoState,
-  appDir: string,
+  site: Site,
   address: URL,
   partial: boolean,
 ): Promise<void> {
@@ -105,8 +124,8 @@ async function serveContent(
   const isApi = apiRootOf(pathname) !== undefined;
   const isAssistant = isAssistantPath(pathname);
   if (isApi || isAssistant || pathname.startsWith('/sites/')) {
-    allowAnyOrigin(res);
-    if (answerPreflight(req, res)) return;
+    const isAllowed = allowNamedOrigin(req, res, site.appOrigins);
+    if (answerPreflight(req, res, isAllowed)) return;
   }
   if (isApi) return serveApi({ req, res, state, address, partial }, pathname);
   if (isAssistant) return handleAssistant(req, res, pathname, state);
@@ -119,7 +138,7 @@ async function serveContent(
   if (decoded.startsWith('/sites/')) {
     return serveSiteFile(req, res, decoded, state.packs.generated);
   }
-  return serveApp(req, res, appDir, decoded);
+  return serveApp(req, res, site.appDir, decoded);
 }
 
 /** An address of the built app rather than of the content API or its files. */
@@ -130,8 +149,9 @@ async function route(
   req: IncomingMessage,
   res: ServerResponse,
   state: DemoState,
-  appDir: string,
+  site: Site,
 ): Promise<void> {
+  setHeaders(res, site.headers);
   const address = requestAddress(req);
   if (!address) return sendError(res, 400);
   if (address.pathname.startsWith(CONTROL_PREFIX)) {
@@ -142,7 +162,7 @@ async function route(
   const after = fault
     ? await applyFault(fault, req, res, isAppFile)
     : { handled: false, partial: false };
-  if (!after.handled) await serveContent(req, res, state, appDir, address, after.partial);
+  if (!after.handled) await serveContent(req, res, state, site, address, after.partial);
 }
 
 function failRequest(req: IncomingMessage, res: ServerResponse, error: unknown): void {
@@ -188,10 +208,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   if (!LOOPBACK.test(host)) {
     throw new Error(`The demo server only listens on loopback, not on ${host}`);
   }
-  const appDir = options.appDir ?? DEFAULT_APP_DIR;
+  const deployment = options.deployment ?? demoDeploymentSettings();
+  const site: Site = {
+    appDir: options.appDir ?? DEFAULT_APP_DIR,
+    headers: securityHeadersOf(deployment),
+    appOrigins: new Set(appOriginsOf(deployment)),
+  };
   const state = createDemoState(options.now ?? (() => new Date()), options.syntheticPack);
   const server = createServer((req, res) => {
-    route(req, res, state, appDir).catch((error: unknown) => failRequest(req, res, error));
+    route(req, res, state, site).catch((error: unknown) => failRequest(req, res, error));
   });
   await listen(server, options.port ?? 0, host);
   return runningServer(server, host);

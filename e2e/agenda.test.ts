@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness/browser';
+import { type AppSession, useApp } from './harness/browser';
 import { keepScreenshot, openHome } from './harness/home';
 
 // The phone is far from the municipality: every day and time must still be Madrid's.
@@ -25,8 +24,8 @@ const longDate = (day: string) =>
   );
 
 // The page landmark belongs to the screen frame that every screen shares, not to these screens.
-async function expectNoAxeViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+async function expectNoAxeViolations(app: AppSession) {
+  const result = await app.analyzeAccessibility((builder) => builder.disableRules(['region']));
   expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
@@ -60,7 +59,7 @@ describe('the events agenda', () => {
     expect(first?.get('page')).toBe('1');
     await page.getByText('Kivo local time · Europe/Madrid').waitFor();
     await keepScreenshot(page, 'agenda-next-30-days');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
 
     const rows = page.getByTestId('agenda-row');
     const before = await rows.count();
@@ -93,7 +92,7 @@ describe('the events agenda', () => {
       await page.getByRole('button', { name: 'Next month' }).click();
     }
     await keepScreenshot(page, 'agenda-calendar');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await page.getByRole('button', { name: longDate(day), exact: true }).click();
     await page.getByTestId('agenda-calendar').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: longDate(day), exact: true }).waitFor();
@@ -123,7 +122,7 @@ describe('the events agenda', () => {
     await detail.getByRole('button', { name: 'Test instructions' }).waitFor();
     await detail.getByText('Europe/Madrid', { exact: true }).waitFor();
     await keepScreenshot(page, 'event-detail');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PHONE, useApp } from './harness/browser';
 import { addFault, clearFaults, type FaultRule } from './harness/control';
@@ -29,8 +28,15 @@ describe("when the app's own files fail", () => {
       const retry = page.getByRole('button', { name: texts.retry });
       await retry.waitFor();
       await page.getByRole('heading', { name: texts.heading }).waitFor();
-      expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+      expect((await app.analyzeAccessibility((builder) => builder)).violations).toEqual([]);
       if (name === 'answers 500') await keepScreenshot(page, 'app-script-failed');
+      // Only the garbled script throws, and the page says so: that error is this test's own.
+      if (name === 'sends a garbled script') {
+        await expect.poll(() => app.errors.length).toBe(1);
+        expect(app.takeErrors()).toEqual([
+          expect.stringMatching(/^page error: .*(token|Unexpected)/),
+        ]);
+      }
       // The browser itself may repeat a request whose connection dropped, so the fault
       // stays until the message is up.
       await clearFaults(app.baseUrl);

@@ -1,15 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useApp } from './harness/browser';
+import { type AppSession, useApp } from './harness/browser';
 import { keepScreenshot, openHome } from './harness/home';
 
 // The page landmark belongs to the screen frame that every screen shares, and the list
 // card of the screen kit names itself by its title alone: neither is these screens' own.
-async function expectNoAxeViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['region', 'label-content-name-mismatch'])
-    .analyze();
+async function expectNoAxeViolations(app: AppSession) {
+  const result = await app.analyzeAccessibility((builder) =>
+    builder.disableRules(['region', 'label-content-name-mismatch']),
+  );
   expect(result.violations.map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
 }
 
@@ -48,7 +47,7 @@ describe('the services directory', () => {
     expect(titles.some((t) => t.includes('Mesón El Alcaraván'))).toBe(true);
     expect(titles.some((t) => t.includes('Panadería La Espiga'))).toBe(true);
     await keepScreenshot(page, 'services-food');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     expect(app.errors).toEqual([]);
   });
 
@@ -71,7 +70,7 @@ describe('the services directory', () => {
     await keepScreenshot(page, 'business-open');
     await detail.getByRole('button', { name: 'Directions' }).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'business-open-buttons');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
 
     // The maps service is outside the closed network: answer for it.
     await app.context.route(/\/maps\/dir\//, (route) =>

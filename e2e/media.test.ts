@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { castle, chapel, waterCentre } from '../demo/fixtures/pois';
@@ -46,7 +45,7 @@ describe('players and viewers in the browser', () => {
   const captionText = () => page().getByTestId('caption-text').textContent();
 
   async function expectNoAxeViolations() {
-    const { violations } = await new AxeBuilder({ page: page() }).analyze();
+    const { violations } = await app.analyzeAccessibility((builder) => builder);
     expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
   }
 
@@ -251,7 +250,7 @@ describe('players and viewers in the browser', () => {
     await harness('open', chapel.record.uuid, 'video', 'EN');
     await media().waitFor({ state: 'attached' });
     await harness('close');
-    expect(await page().locator('video').count()).toBe(0);
+    await expect.poll(() => page().locator('video').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 

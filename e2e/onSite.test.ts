@@ -1,7 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useApp, withLaunchLink } from './harness/browser';
+import { type AppSession, useApp, withLaunchLink } from './harness/browser';
 import { receivedInteractions, resetDemo } from './harness/control';
 import { keepScreenshot, openHome } from './harness/home';
 
@@ -11,9 +9,11 @@ const CASTLE_SPOT = { latitude: 37.7248, longitude: -2.4772 };
 
 type Harness = { openPlace(source: string, uuid: string): Promise<string> };
 
-async function expectNoAxeViolations(page: Page) {
+async function expectNoAxeViolations(app: AppSession) {
   // Landmarks belong to the screen frame, which does not set them yet.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  const { violations } = await app.analyzeAccessibility((builder) =>
+    builder.disableRules(['region']),
+  );
   expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
 }
 
@@ -63,7 +63,7 @@ describe('unlocking a place on the spot', () => {
       ]);
     await page.getByTestId('trigger-panel').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'on-site-qr-unlocked');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     expect(app.errors).toEqual([]);
   });
 
@@ -78,7 +78,7 @@ describe('unlocking a place on the spot', () => {
     expect(await field.inputValue()).toBe('TORRE');
     await page.getByTestId('trigger-panel').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'on-site-wrong-key');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
 
     await field.fill('  gota-7 ');
     await field.press('Enter');
@@ -87,7 +87,7 @@ describe('unlocking a place on the spot', () => {
     expect(await field.inputValue()).toBe('');
     await page.getByTestId('poi-media').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'on-site-media-list');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await expect
       .poll(() => kinds(WATER.id))
       .toEqual([
@@ -151,7 +151,7 @@ describe('unlocking a place on the spot', () => {
     await mediaScreen.waitFor();
     await mediaScreen.getByRole('heading', { name: 'Easy read' }).waitFor();
     await keepScreenshot(page, 'on-site-media-text');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await expect.poll(() => kinds(CASTLE.id)).toContainEqual(['view', false, 'text']);
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pois, saltFlats } from '../demo/fixtures/pois';
-import { useApp, withLaunchLink } from './harness/browser';
+import { type AppSession, useApp, withLaunchLink } from './harness/browser';
 import { addFault, resetDemo } from './harness/control';
 import { keepScreenshot, openHome } from './harness/home';
 
@@ -54,9 +53,11 @@ async function markerColourAt(page: Page, point: LngLat): Promise<number[]> {
   const clip = { x: box.x + at.x - 1, y: box.y + at.y + 8, width: 3, height: 3 };
   const shot = (await page.screenshot({ clip })).toString('base64');
   return page.evaluate(async (png) => {
-    const picture = await createImageBitmap(
-      await (await fetch(`data:image/png;base64,${png}`)).blob(),
-    );
+    // Decoded as a picture: the page's policy lets it fetch only from its own origin.
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const picture = await createImageBitmap(image);
     const context = new OffscreenCanvas(picture.width, picture.height).getContext('2d');
     context?.drawImage(picture, 0, 0);
     const middle = Math.floor(picture.width / 2);
@@ -64,10 +65,10 @@ async function markerColourAt(page: Page, point: LngLat): Promise<number[]> {
   }, shot);
 }
 
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+async function expectNoAxeViolations(app: AppSession): Promise<void> {
+  const result = await app.analyzeAccessibility((builder) =>
+    builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']),
+  );
   expect(
     result.violations.map(
       (violation) =>
@@ -98,13 +99,13 @@ describe('places, themes and municipalities', () => {
     await openHome(page, app.baseUrl, 'EN');
     await page.getByRole('button', { name: 'Things to see' }).click();
     await page.getByRole('button', { name: /Heritage/ }).waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'themes-en');
     await page.getByRole('button', { name: 'See every place' }).click();
     await page.getByText('Points of interest').waitFor();
     await page.getByTestId('poi-card').first().waitFor();
     expect(await page.getByTestId('pois-count').textContent()).toBe('14 places');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'pois-list-en');
 
     await page.getByRole('textbox', { name: 'Search places or villages' }).fill('torrebruma');
@@ -120,7 +121,7 @@ describe('places, themes and municipalities', () => {
       await detail.getByText(text, { exact: true }).waitFor();
     }
     await detail.getByText('37.7920, -2.6180').waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'poi-detail-en');
     expect(app.errors).toEqual([]);
   });
@@ -226,7 +227,7 @@ describe('places, themes and municipalities', () => {
     const cards = page.getByTestId('municipality-card');
     await cards.first().waitFor();
     await expectCards(page, 'municipality-card', ['Fuentesalvia', 'Torrebruma', 'Valdelinde']);
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'municipalities-en');
     await page.getByRole('textbox', { name: 'Search Kivo' }).fill('salinas plateau');
     await expect.poll(() => cards.count()).toBe(2);
@@ -234,7 +235,7 @@ describe('places, themes and municipalities', () => {
     await page.getByRole('button', { name: 'Municipal website' }).waitFor();
     await page.getByRole('button', { name: 'Tourism portal' }).waitFor();
     await page.getByText('37.7220, -2.4800').waitFor();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'municipality-detail-en');
     await page.getByRole('button', { name: 'Back' }).click();
     await cards.filter({ hasText: 'Torrebruma' }).click();

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CAMERA_CODES } from './fixtures/cameraCodes';
@@ -20,9 +19,11 @@ const fakeCamera = (name: keyof typeof CAMERA_CODES) => [
   `--use-file-for-fake-video-capture=${CAMERA_FILES}${name}.y4m`,
 ];
 
-async function expectNoAxeViolations(page: Page) {
+async function expectNoAxeViolations(app: AppSession) {
   // Landmarks belong to the screen frame, which does not set them yet.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['region']).analyze();
+  const { violations } = await app.analyzeAccessibility((builder) =>
+    builder.disableRules(['region']),
+  );
   expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
 }
 
@@ -116,7 +117,7 @@ describe('the camera reads a place code', () => {
       )
       .not.toBe('true');
     await keepScreenshot(page, 'recognition-image');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
 
     // The code in view opens nothing in image mode; the code tab opens it, and the camera
     // is let go while the detail is on top.
@@ -177,7 +178,7 @@ describe('the camera sees a foreign code', () => {
       .poll(() => message.textContent())
       .toBe('This QR does not link to an Kivo item. Try one from the guide.');
     await keepScreenshot(page, 'recognition-qr-foreign');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
@@ -197,7 +198,7 @@ describe('a browser without a camera', () => {
     expect(await page.getByRole('button', { name: 'Allow camera access' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Take photo and recognize' }).count()).toBe(0);
     await keepScreenshot(page, 'recognition-no-camera');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     expect(app.errors).toEqual([]);
   });
 });
@@ -233,7 +234,7 @@ describe('choosing a picture', () => {
     await choose(page, `${MEDIA}castillo-torre.jpg`);
     await page.getByText(/^No confident match\./).waitFor();
     await keepScreenshot(page, 'recognition-no-match');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
 
     const asked = recordRequests(app);
     const chooser = page.waitForEvent('filechooser');

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { springRoute, viewpointRoute } from '../demo/fixtures/routes';
@@ -39,8 +38,10 @@ describe('routes, their packs and my downloads', () => {
     await addFault(app.baseUrl, { path: new URL(file.url).pathname, delayMs: ms, times: 1 });
   }
 
-  async function expectNoAxeViolations(page: Page) {
-    const results = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
+  async function expectNoAxeViolations() {
+    const results = await app.analyzeAccessibility((builder) =>
+      builder.exclude('[aria-hidden="true"]'),
+    );
     const found = results.violations.flatMap((violation) =>
       violation.nodes
         // axe joins a card's separate text blocks without spaces ("EasyCastle…"), so no
@@ -111,7 +112,7 @@ describe('routes, their packs and my downloads', () => {
     const { page } = app;
     await openRoutes(page);
     await keepScreenshot(page, 'routes-list');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
 
     await page.getByRole('radio', { name: 'Difficult', exact: true }).click();
     const shown = await page
@@ -129,7 +130,7 @@ describe('routes, their packs and my downloads', () => {
       /^EN · v1\.0-\w{8} · \d+\.\d MB$/,
     );
     await keepScreenshot(page, 'route-detail');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
 
     await holdFileOf(VIEWPOINTS, 1500);
     await page.getByRole('button', { name: 'Download pack' }).click();
@@ -175,7 +176,7 @@ describe('routes, their packs and my downloads', () => {
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
     expect(listed).toEqual([`download-${VIEWPOINTS}-EN`, `download-${SPRING}-EN`]);
     await keepScreenshot(page, 'downloads');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
 
     await page.getByRole('button', { name: 'Remove from my downloads: Viewpoints route' }).click();
     await page.getByTestId(`download-${VIEWPOINTS}-EN`).waitFor({ state: 'detached' });
@@ -219,7 +220,7 @@ describe('routes, their packs and my downloads', () => {
     expect(await page.getByRole('button', { name: 'Update download' }).isDisabled()).toBe(true);
     await message(page).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'route-detail-offline');
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations();
     await page.getByRole('button', { name: 'Open experience' }).click();
     await page.getByTestId('KivoExperienceScreen').waitFor();
     expect(await page.getByTestId('experience-header').textContent()).toMatch(/ · Local pack$/);

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useApp } from './harness/browser';
+import { type AppSession, useApp } from './harness/browser';
 import { addFault, resetDemo } from './harness/control';
 import { homeTile, keepScreenshot, openHome } from './harness/home';
 
@@ -30,10 +29,10 @@ async function answer(page: Page, text: string) {
   );
 }
 
-async function expectNoAxeViolations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .include('[data-testid="TripPlannerScreen"]')
-    .analyze();
+async function expectNoAxeViolations(app: AppSession) {
+  const result = await app.analyzeAccessibility((builder) =>
+    builder.include('[data-testid="TripPlannerScreen"]'),
+  );
   expect(result.violations.map((violation) => violation.id)).toEqual([]);
 }
 
@@ -78,7 +77,7 @@ describe('the trip planner', () => {
     await plan.getByText('Lunch at the inn').waitFor();
     expect(await plan.getByText('Lunch at the inn ›').count()).toBe(0);
     expect(await plan.getByText('Stroll through the market ›').count()).toBe(0);
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'planner-plan-en');
     await plan.getByText('Arrival and old town').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'planner-plan-days-en');
@@ -129,7 +128,7 @@ describe('the trip planner', () => {
       'Service Unavailable',
     );
     expect(await bubbles(page)).toEqual([['user', 'Planificar una visita a Kivo']]);
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(app);
     await keepScreenshot(page, 'planner-error-es');
 
     await box.getByRole('button', { name: 'Reintentar' }).click();

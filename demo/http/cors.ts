@@ -1,22 +1,41 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /**
- * Lets an app served from another origin (the development server) use the API
- * and the media; the demo build itself is same-origin and does not need it.
+ * Lets a copy of the app served from one of `origins` read the API, the assistant and the
+ * media; true when the request came from one. The demo build is served from the server's
+ * own origin and needs no such header; any other origin gets none.
  */
-export function allowAnyOrigin(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+export function allowNamedOrigin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  origins: ReadonlySet<string>,
+): boolean {
+  // Caches keep the answers for different origins apart.
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !origins.has(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
+  return true;
 }
 
-/** Answers a preflight request; true when it was one. */
-export function answerPreflight(req: IncomingMessage, res: ServerResponse): boolean {
+/** Answers a preflight request, allowing it only for a named origin; true when it was one. */
+export function answerPreflight(
+  req: IncomingMessage,
+  res: ServerResponse,
+  isAllowed: boolean,
+): boolean {
   if (req.method !== 'OPTIONS') return false;
-  res.writeHead(204, {
-    'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Accept, Range',
-    'Access-Control-Max-Age': '600',
-  });
+  res.writeHead(
+    204,
+    isAllowed
+      ? {
+          'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+          'Access-Control-Allow-Headers': 'Content-Type, Accept, Range',
+          'Access-Control-Max-Age': '600',
+        }
+      : {},
+  );
   res.end();
   return true;
 }

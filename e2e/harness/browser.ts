@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type AxeBuilder from '@axe-core/playwright';
 import {
   type Browser,
   type BrowserContext,
@@ -8,8 +9,10 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
-import { type AccessibilityWatch, watchAccessibility } from './accessibility';
+import { type AccessibilityWatch, runAxe, watchAccessibility } from './accessibility';
 import { resetDemo } from './control';
+import { demoBaseUrl } from './demoServer';
+import { watchPageFaults } from './pageFaults';
 
 const artifacts = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
@@ -29,19 +32,35 @@ export interface AppSession {
   readonly page: Page;
   readonly context: BrowserContext;
   readonly baseUrl: string;
+  /**
+   * Errors the page threw and did not catch, and what its content security policy refused,
+   * in this test. Any left when the test ends fails it.
+   */
   readonly errors: string[];
+  /** Hands over the errors so far, for a test that causes one on purpose and checks it. */
+  takeErrors(): string[];
   /**
    * Runs axe-core on the page as it is now and fails on any violation. Every screen the app
    * shows is checked by itself as it settles, and the last one when the test ends; call this
    * for a state in between (a dialog, a filled form).
    */
   checkAccessibility(where?: string): Promise<void>;
+  /** Runs axe-core with the test's own rules on the page as it is now, after any check under way. */
+  analyzeAccessibility(
+    configure: (builder: AxeBuilder) => AxeBuilder,
+  ): ReturnType<AxeBuilder['analyze']>;
 }
 
 /** Browser context options (time zone, geolocation…) and the harness's own switches. */
 export interface AppOptions extends BrowserContextOptions {
   /** Off only for pages that are not the app's screens. */
   shouldCheckAccessibility?: boolean;
+}
+
+function failOnPageFaults(faults: string[]): void {
+  if (faults.length === 0) return;
+  const lines = [...new Set(faults.splice(0))];
+  throw new Error(`The page failed where no screen shows it:\n${lines.join('\n')}`);
 }
 
 function failOn(findings: string[]): void {
@@ -54,8 +73,9 @@ function failOn(findings: string[]): void {
 }
 
 /**
- * One browser for the file and a fresh phone-sized page for every test; a
- * failing test leaves a screenshot in e2e/artifacts.
+ * One browser for the group and a fresh phone-sized page for every test; a page error or a
+ * refusal of the page's policy fails the test, and a failing test leaves a screenshot in
+ * e2e/artifacts.
  */
 export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppSession {
   const { shouldCheckAccessibility = true, ...contextOptions } = options;
@@ -64,7 +84,7 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
   let page: Page;
   let accessibility: AccessibilityWatch | undefined;
   const errors: string[] = [];
-  const baseUrl = inject('baseUrl');
+  const baseUrl = demoBaseUrl();
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -73,7 +93,8 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
     });
   });
   afterAll(async () => {
-    // The demo server serves every file: faults and queues set here must not reach the next one.
+    // The file's demo server serves every group of it: faults and queues set here must not
+    // reach the next one.
     await resetDemo(baseUrl).catch(() => {});
     await browser?.close();
   });
@@ -85,8 +106,8 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
       hasTouch: true,
       ...contextOptions,
     });
+    await watchPageFaults(context, errors);
     page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
     accessibility = shouldCheckAccessibility ? await watchAccessibility(page) : undefined;
     test.onTestFailed(async () => {
       mkdirSync(artifacts, { recursive: true });
@@ -97,6 +118,10 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
   afterEach(async (test) => {
     try {
       const isPassing = test.task.result?.state !== 'fail';
+      if (isPassing) failOnPageFaults(errors);
+      // A failure that a crash or a page error caused says so beside its own message.
+      else if (errors.length > 0)
+        console.error(`Page faults before the failure:\n${errors.join('\n')}`);
       if (accessibility && isPassing && !page.isClosed()) {
         await accessibility.check('at the end');
         failOn(accessibility.findings);
@@ -115,10 +140,15 @@ export function useApp(extraArgs: string[] = [], options: AppOptions = {}): AppS
     },
     baseUrl,
     errors,
+    takeErrors: () => errors.splice(0),
     async checkAccessibility(where = 'on request') {
       if (!accessibility) return;
       await accessibility.check(where);
       failOn(accessibility.findings);
+    },
+    analyzeAccessibility(configure) {
+      if (accessibility) return accessibility.analyze(configure);
+      return runAxe(page, configure);
     },
   };
 }

@@ -1,15 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
-import { startDemoServer } from '../../demo/server';
 import { findChromium } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseUrl: string;
-    chromiumPath: string;
-    /** The built app the demo server serves. */
     appDir: string;
+    chromiumPath: string;
   }
 }
 
@@ -24,16 +21,14 @@ function viteBuild(...args: string[]) {
   });
 }
 
-/** Builds the app for the demo once and serves it on a free port for every test file. */
-export default async function setup(project: TestProject) {
+/**
+ * Builds the app for the demo once, before any worker starts: Vite refuses two builds of
+ * one project at once. Each test file then serves this build from a demo server of its own.
+ */
+export default function setup(project: TestProject) {
   const chromiumPath = findChromium();
   viteBuild('--outDir', appDir, '--emptyOutDir');
   viteBuild('--config', 'e2e/pages/vite.config.ts', '--outDir', `${appDir}/__e2e`);
-  const server = await startDemoServer({ port: 0, appDir });
-  project.provide('baseUrl', server.url);
-  project.provide('chromiumPath', chromiumPath);
   project.provide('appDir', appDir);
-  return async () => {
-    await server.close();
-  };
+  project.provide('chromiumPath', chromiumPath);
 }

@@ -16,9 +16,15 @@ describe('pullDistance', () => {
   });
 });
 
+let lastY = 0;
+
+/** A one-finger touch event, whole enough for the page's responder system to follow it. */
 function touch(target: Element, type: string, clientY?: number) {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+  lastY = clientY ?? lastY;
+  const finger = { identifier: 0, target, clientX: 0, clientY: lastY, pageX: 0, pageY: lastY };
+  Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [finger] });
+  Object.defineProperty(event, 'changedTouches', { value: [finger] });
   act(() => {
     target.dispatchEvent(event);
   });

@@ -36,6 +36,25 @@ class Outer extends Component<{ children: ReactNode }, { caught: string }> {
 describe('lazyScreen', () => {
   useKivoServices();
 
+  it('is a busy main landmark under a level-one heading while its code arrives', async () => {
+    let arrive = (_: () => ReactNode) => {};
+    const Screen = lazyScreen(
+      'Slow',
+      () => new Promise((resolve) => (arrive = (screen) => resolve(screen))),
+    );
+    render(
+      <KivoLanguageProvider value="FR">
+        <Screen componentId="c1" />
+      </KivoLanguageProvider>,
+    );
+    const main = screen.getByRole('main');
+    expect(main.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByRole('heading', { level: 1, name: 'Chargement…' })).toBeTruthy();
+    arrive(() => <Text>Arrived</Text>);
+    await screen.findByText('Arrived');
+    expect(screen.queryByRole('heading', { name: 'Chargement…' })).toBeNull();
+  });
+
   it('shows a failed load in the screen’s language, with a way back and a reload', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const Screen = lazyScreen('Unreachable', () =>

@@ -24,11 +24,11 @@ const CANNOT_OPEN = {
   FR: 'Impossible d’ouvrir cet écran. Vérifiez la connexion et rechargez l’application.',
 } as const;
 
-/** While the chunk arrives the screen is still one main landmark, busy. */
+/** While the chunk arrives the screen is still one main landmark, busy, headed by what it does. */
 function LoadingScreen() {
   return (
     <View {...mainLandmarkProps} accessibilityState={{ busy: true }} style={fill}>
-      <KivoLoading />
+      <KivoLoading isScreenTitle />
     </View>
   );
 }

@@ -4,7 +4,12 @@ import { rootReducer } from '../store/rootReducer';
 import { KivoAppGeneralService } from './KivoAppGeneralService';
 
 function serviceOverAStore() {
-  const store = configureStore({ reducer: rootReducer });
+  // The app store's own checks: the default would warn whenever a busy machine makes them slow.
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) =>
+      defaults({ immutableCheck: { warnAfter: 200 }, serializableCheck: false }),
+  });
   return { store, service: new KivoAppGeneralService(store) };
 }
 

@@ -160,6 +160,7 @@ describe('the migrations', () => {
 
     it('keeps the others, typed, when one of three fails; a completed image cache goes', () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const state = migrate(
         40,
         queueWith({
@@ -178,6 +179,9 @@ describe('the migrations', () => {
       });
       expect(downloadContexts.off.contextType).toBe('userOffline');
       expect(downloadContexts.bare.contextType).toBe('imageCacheLazy');
+      expect(warn).toHaveBeenCalledWith(
+        "[migration 40] Context bare sin caller identificable, mapeado a 'imageCacheLazy' por default",
+      );
       expect(queueList[0].downloadContext.contextType).toBe('beaconAuto');
       expect(queueList[1].downloadContext.contextType).toBeUndefined();
     });

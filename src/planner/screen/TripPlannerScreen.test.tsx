@@ -410,9 +410,13 @@ describe('TripPlannerScreen', () => {
 
     const slow = deferred();
     fakes.http.on('POST', CHAT, slow.reply);
-    const spoken = voice.props.onTranscript('Two days', new AbortController().signal);
-    const refused = voice.props.onTranscript('Three days', new AbortController().signal);
-    await expect(refused).rejects.toThrow('The trip planner could not be reached.');
+    // The overlay calls these as the visitor speaks: the screen redraws inside act, as it would.
+    let spoken: ReturnType<typeof voice.props.onTranscript> | undefined;
+    await act(async () => {
+      spoken = voice.props.onTranscript('Two days', new AbortController().signal);
+      const refused = voice.props.onTranscript('Three days', new AbortController().signal);
+      await expect(refused).rejects.toThrow('The trip planner could not be reached.');
+    });
     await slow.release(reply({ assistant_message: 'And people?' }));
     expect(await spoken).toMatchObject({ assistant_message: 'And people?' });
     await waitFor(() => expect(bubbles().at(-1)).toEqual(['assistant', 'And people?']));
@@ -422,7 +426,7 @@ describe('TripPlannerScreen', () => {
       cancelled.abort();
       return { status: 200, data: { assistant_message: 'Dropped' } };
     });
-    expect(await voice.props.onTranscript('Four', cancelled.signal)).toBeUndefined();
+    expect(await act(() => voice.props.onTranscript('Four', cancelled.signal))).toBeUndefined();
     expect(bubbles().map(([, text]) => text)).not.toContain('Dropped');
     act(() => voice.props.onClose());
     expect(voice.props.visible).toBe(false);

@@ -73,12 +73,19 @@ describe('KivoBusinessesScreen', () => {
       'KivoBusinessesScreen',
       'KivoBusinessDetailScreen',
     ]);
-    fakeHttp.on('GET', /\/businesses\?/, { status: 200, data: { data: [guides], meta: {} } });
+    const wider = { ...guides, id: 'portal/business/6', uuid: 'b6', title: 'Guías de la Sierra' };
+    fakeHttp.on(
+      'GET',
+      /\/businesses\?/,
+      { status: 200, data: { data: [guides, wider], meta: {} } },
+      { status: 200, data: { data: [guides], meta: {} } },
+    );
     chooseLanguage('EN');
     render(<KivoBusinessesScreen componentId={root} />);
-    await screen.findByText('Guías del Altiplano');
+    await screen.findByText('Guías de la Sierra');
     fireEvent.click(screen.getByRole('button', { name: 'Guides' }));
-    await waitFor(() => expect(fakeHttp.requests).toHaveLength(2));
+    // The chosen category's answer is drawn: one card, where every category had two.
+    await waitFor(() => expect(screen.getAllByTestId('business-card')).toHaveLength(1));
     expect(fakeHttp.requests.map((r) => query(r.url))).toEqual([
       'limit=100',
       'category=guide&limit=100',
@@ -86,7 +93,7 @@ describe('KivoBusinessesScreen', () => {
     expect(screen.getByRole('button', { name: 'Guides' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
-    fireEvent.click(await screen.findByTestId('business-card'));
+    fireEvent.click(screen.getByTestId('business-card'));
     await waitFor(() => expect(fakeNavigation.pushes).toHaveLength(1));
     expect(fakeNavigation.pushes[0]?.layout.component.passProps).toEqual({
       source: 'portal',

@@ -8,17 +8,28 @@ import { tr } from './tr';
 
 const LOADING = { ES: 'Cargando…', EN: 'Loading…', FR: 'Chargement…' };
 
-/** A content area still waiting for its first answer. */
-export function KivoLoading({ label }: { label?: string }) {
+/**
+ * A content area still waiting for its first answer. `isScreenTitle`: the area is a whole
+ * screen with nothing else yet, so its text is the page's heading.
+ */
+export function KivoLoading({ label, isScreenTitle }: { label?: string; isScreenTitle?: boolean }) {
   const language = useKivoLanguage();
+  const text = label || tr(language, LOADING);
   return (
     <View style={styles.state} testID="kivo-loading">
       <ActivityIndicator
         size="large"
         color={KivoColors.green}
-        accessibilityLabel={label || tr(language, LOADING)}
+        accessibilityLabel={text}
+        aria-hidden={isScreenTitle}
       />
-      {label ? <Text style={styles.stateText}>{label}</Text> : null}
+      {isScreenTitle ? (
+        <Text role="heading" aria-level={1} style={styles.stateText}>
+          {text}
+        </Text>
+      ) : label ? (
+        <Text style={styles.stateText}>{label}</Text>
+      ) : null}
     </View>
   );
 }

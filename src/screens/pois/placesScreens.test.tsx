@@ -6,6 +6,7 @@ import type { FakeMapViewComponent, FakeMapViewFacility } from '@/platform/fakes
 import type { FakeNavigation } from '@/platform/fakes/navigation';
 import type { FakeOrigin } from '@/platform/fakes/origin';
 import type { FakeTiming } from '@/platform/fakes/timing';
+import { fakeNavigationWithRoot } from '../testing/navigation';
 import { chooseLanguage, useKivoServices } from '../testing/services';
 
 const fake = vi.hoisted(() => ({
@@ -59,10 +60,18 @@ const place = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 const urls = () => fake.http.requests.map((request) => request.url);
 
-beforeEach(() => {
+let rootId = '';
+
+beforeEach(async () => {
   fake.http.requests.length = 0;
   fake.map.maps.length = 0;
   fake.timing.marks.length = 0;
+  rootId = await fakeNavigationWithRoot(fake.navigation, [
+    'KivoPoisScreen',
+    'KivoPoiDetailScreen',
+    'KivoThemesScreen',
+    'KivoMunicipalitiesScreen',
+  ]);
   fake.navigation.pushes.length = 0;
 });
 afterEach(() => {
@@ -78,7 +87,7 @@ describe('the places screen', () => {
     ['naturaleza', /\/api\/v1\/pois\?limit=100&theme=naturaleza$/],
   ])('with theme code %j asks %s', async (themeCode, address) => {
     fake.http.on('GET', /\/pois/, reply([]));
-    render(<KivoPoisScreen componentId="c1" themeCode={themeCode} themeTitle="Nature" />);
+    render(<KivoPoisScreen componentId={rootId} themeCode={themeCode} themeTitle="Nature" />);
     await screen.findByText('No se encontraron lugares.');
     expect(urls()).toEqual([expect.stringMatching(address)]);
     expect(screen.getByText('Nature')).toBeTruthy();
@@ -86,8 +95,9 @@ describe('the places screen', () => {
 
   it('a blank theme title leaves the general title', async () => {
     fake.http.on('GET', /\/pois/, reply([]));
-    render(<KivoPoisScreen componentId="c1" themeTitle="  " />);
-    expect(await screen.findByText('Puntos de interés')).toBeTruthy();
+    render(<KivoPoisScreen componentId={rootId} themeTitle="  " />);
+    await screen.findByText('No se encontraron lugares.');
+    expect(screen.getByText('Puntos de interés')).toBeTruthy();
   });
 
   it('draws one marker per valid position at the mean centre; a marker opens its place', async () => {
@@ -103,7 +113,7 @@ describe('the places screen', () => {
         }),
       ]),
     );
-    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    render(<KivoPoisScreen componentId={rootId} initialMode="map" />);
     const marker = await screen.findByRole('button', { name: 'Place 3' });
     expect(screen.getByText('3 lugares')).toBeTruthy();
     const [drawn] = fake.map.maps;
@@ -138,7 +148,7 @@ describe('the places screen', () => {
   it('a map whose code cannot be fetched says so, with a reload, instead of a blank box', async () => {
     fake.http.on('GET', /\/pois/, reply([place(1)]));
     fake.map.failNextMap(new Error('chunk lost'));
-    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    render(<KivoPoisScreen componentId={rootId} initialMode="map" />);
     await screen.findByText(
       'No se pudo cargar el mapa. Comprueba la conexión y recarga la aplicación.',
     );
@@ -149,7 +159,7 @@ describe('the places screen', () => {
 
   it('in map mode a search without a match shows the empty-map text and a count of 0', async () => {
     fake.http.on('GET', /\/pois/, reply([place(1)]));
-    render(<KivoPoisScreen componentId="c1" initialMode="map" />);
+    render(<KivoPoisScreen componentId={rootId} initialMode="map" />);
     fireEvent.change(await screen.findByPlaceholderText('Buscar lugares o municipios'), {
       target: { value: 'zzz' },
     });
@@ -170,7 +180,9 @@ describe('the place detail', () => {
         meta: {},
       },
     });
-    render(<KivoPoiDetailScreen componentId="c1" source="portal" uuid="u1" offlineLanguage="FR" />);
+    render(
+      <KivoPoiDetailScreen componentId={rootId} source="portal" uuid="u1" offlineLanguage="FR" />,
+    );
     expect(await screen.findByText('COMMUNE')).toBeTruthy();
     expect(screen.getByText('THÈME')).toBeTruthy();
     expect(screen.getByText('Lieu')).toBeTruthy();
@@ -196,7 +208,7 @@ describe('the themes and municipalities', () => {
         theme('c', 'C'),
       ]),
     );
-    render(<KivoThemesScreen componentId="c1" />);
+    render(<KivoThemesScreen componentId={rootId} />);
     await screen.findAllByTestId('theme-card');
     expect(screen.getAllByTestId('theme-card').map((card) => card.textContent)).toEqual([
       'A',
@@ -213,7 +225,7 @@ describe('the themes and municipalities', () => {
 
   it('an empty theme list still offers every place', async () => {
     fake.http.on('GET', /\/themes/, reply([]));
-    render(<KivoThemesScreen componentId="c1" />);
+    render(<KivoThemesScreen componentId={rootId} />);
     expect(await screen.findByText('No hay temas disponibles.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Ver todos los lugares/ }));
     await waitFor(() => expect(fake.navigation.pushes).toHaveLength(1));
@@ -230,7 +242,7 @@ describe('the themes and municipalities', () => {
         { id: '3', title: 'Torrebruma', area: 'Altiplano' },
       ]),
     );
-    render(<KivoMunicipalitiesScreen componentId="c1" />);
+    render(<KivoMunicipalitiesScreen componentId={rootId} />);
     await screen.findAllByTestId('municipality-card');
     expect(screen.getAllByTestId('municipality-card').map((card) => card.textContent)).toEqual([
       'AltiplanoValdelinde',

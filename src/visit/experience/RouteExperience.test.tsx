@@ -27,7 +27,12 @@ vi.mock('@/platform/permissions', () => rig.forwarded('permissions'));
 vi.mock('@/platform/alert', () => rig.forwarded('alerts'));
 vi.mock('@/platform/appState', () => rig.forwarded('appState'));
 vi.mock('@/platform/navigation', () => rig.forwarded('navigation'));
-vi.mock('@/platform/storage', () => rig.forwarded('storage'));
+vi.mock('@/platform/storage', async () => {
+  // The app store reads its saved state once imported, before the first test makes its fakes.
+  const { createFakeStorage: make } = await import('@/platform/fakes/storage');
+  rig.fakes.storage ??= make();
+  return rig.forwarded('storage');
+});
 vi.mock('@/content/packs', () => ({
   readJsonFile: (url: string) => rig.files[url]?.() ?? Promise.reject(new Error('missing')),
 }));

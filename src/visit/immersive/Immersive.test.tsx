@@ -119,7 +119,9 @@ describe('Immersive', () => {
       shadows: false,
       multisampling: true,
     });
+    // Drawn only: assistive software is not told of it.
     expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => (view.scene.children[0] as { onLoadEnd(): void }).onLoadEnd());
     expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });

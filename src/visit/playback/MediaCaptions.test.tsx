@@ -53,6 +53,7 @@ describe('MediaCaptions', () => {
   it('hides and shows the box with a toggle that reports its state', async () => {
     fakes.http.on('GET', CAPTIONS_URL, { status: 200, data: VTT });
     show({ language: 'FR' });
+    await waitFor(() => expect(caption()).toBe('Hola'));
     const toggle = screen.getByRole('switch', { name: 'Masquer les sous-titres' });
     expect(toggle.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(toggle);

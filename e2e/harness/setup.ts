@@ -1,0 +1,3 @@
+import { startFileServer } from './demoServer';
+
+await startFileServer();

@@ -1,0 +1,3 @@
+import { failOnUnexpectedConsole } from './quietConsole';
+
+failOnUnexpectedConsole();
