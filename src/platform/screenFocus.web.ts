@@ -19,23 +19,31 @@ export function takeOpener(): Element | undefined {
   return active && active !== document.body ? active : undefined;
 }
 
-function focusTitleOf(screen: HTMLElement): boolean {
+function focusTitleOf(screen: HTMLElement): HTMLElement | null {
   const title = screen.querySelector<HTMLElement>(TITLE);
-  if (!title) return false;
+  if (!title) return null;
   // Reached from script only: the title stays out of the Tab order.
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
   title.focus({ preventScroll: true });
-  return true;
+  // A screen not yet shown takes no focus: the caller tries again as the screen draws.
+  return document.activeElement === title ? title : null;
 }
 
-/** Moves focus to the title of the screen `componentId`, as soon as it is drawn. */
+/**
+ * Moves focus to the title of the screen `componentId`, as soon as it is drawn. A lazy screen
+ * is headed by its loading text first and by its own title a moment later, so focus follows
+ * the title until the visitor moves it elsewhere.
+ */
 export function focusScreenTitle(componentId: string): void {
   const screen = screenOf(componentId);
-  if (!screen || focusTitleOf(screen)) return;
+  if (!screen) return;
+  let title = focusTitleOf(screen);
   const observer = new MutationObserver(() => {
+    const active = document.activeElement;
     // The visitor went on into the screen in the meantime, or it closed: leave focus be.
-    const isFocusInside = screen.contains(document.activeElement);
-    if (!screen.isConnected || isFocusInside || focusTitleOf(screen)) stop();
+    const hasVisitorMoved = active !== title && screen.contains(active);
+    if (!screen.isConnected || hasVisitorMoved) stop();
+    else if (!title?.isConnected) title = focusTitleOf(screen);
   });
   const timer = setTimeout(stop, TITLE_WAIT_MS);
   function stop() {
