@@ -59,6 +59,11 @@ export interface DemoServerOptions {
    * on the fly and never held whole in memory (for the download benchmark).
    */
   syntheticPack?: SyntheticPackOptions;
+  /**
+   * Lists every place, route, event and business this many times: the original, then copies
+   * under new ids that open, link and download like it (for the screen benchmarks); default 1.
+   */
+  scale?: number;
 }
 
 /** A running demo server. */
@@ -189,7 +194,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     throw new Error(`The demo server only listens on loopback, not on ${host}`);
   }
   const appDir = options.appDir ?? DEFAULT_APP_DIR;
-  const state = createDemoState(options.now ?? (() => new Date()), options.syntheticPack);
+  const state = createDemoState(
+    options.now ?? (() => new Date()),
+    options.syntheticPack,
+    options.scale,
+  );
   const server = createServer((req, res) => {
     route(req, res, state, appDir).catch((error: unknown) => failRequest(req, res, error));
   });
