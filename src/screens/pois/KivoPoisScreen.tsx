@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoPoi } from '@/content/types';
+import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
@@ -15,8 +16,9 @@ import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { ModeButton } from '../shared/ModeButton';
 import { SearchBox } from '../shared/SearchBox';
 import { partialNetworkText } from '../shared/sharedTexts';
-import { filterPois, textOf } from './filterPois';
+import { createPoiFilter, textOf } from './filterPois';
 import { PoiMap } from './PoiMap';
+import { poisQueryParams } from './poiQueries';
 import { poiTexts } from './poiTexts';
 import { poiStyles as styles } from './styles';
 
@@ -29,14 +31,19 @@ export interface KivoPoisScreenProps {
   initialMode?: PoisMode;
 }
 
-/** The list's request: at most 100 places, of one theme when a code is given. */
-export function poisQueryParams(themeCode?: string): { limit: number; theme?: string } {
-  return themeCode ? { limit: 100, theme: themeCode } : { limit: 100 };
-}
+export { poisQueryParams };
 
 const keyOf = (poi: KivoPoi, index: number) => (poi.id == null ? `#${index}` : String(poi.id));
 
-function PoiCard({ poi, onOpen }: { poi: KivoPoi; onOpen: (poi: KivoPoi) => void }) {
+// A row is drawn again only when its place or the open action changes: a key typed in the
+// search leaves the rows it keeps as they are.
+const PoiCard = memo(function PoiCard({
+  poi,
+  onOpen,
+}: {
+  poi: KivoPoi;
+  onOpen: (poi: KivoPoi) => void;
+}) {
   return (
     <KivoCard
       title={textOf(poi.title)}
@@ -48,7 +55,7 @@ function PoiCard({ poi, onOpen }: { poi: KivoPoi; onOpen: (poi: KivoPoi) => void
       testID="poi-card"
     />
   );
-}
+});
 
 function Toolbar({
   mode,
@@ -99,12 +106,18 @@ export function KivoPoisScreen({
   const [mode, setMode] = useState<PoisMode>(initialMode === 'map' ? 'map' : 'list');
   const [search, setSearch] = useState('');
   const { items } = query;
-  const filtered = useMemo(() => filterPois(items, search, language), [items, search, language]);
+  const filterFor = useMemo(() => createPoiFilter(items, language), [items, language]);
+  const filtered = useMemo(() => filterFor(search), [filterFor, search]);
   const openPoi = useCallback(
     (poi: KivoPoi) =>
       openKivoScreen(componentId, KivoScreens.PoiDetail, { source: poi.source, uuid: poi.uuid }),
     [componentId],
   );
+  const renderPoi = useCallback(
+    ({ item }: { item: KivoPoi }) => <PoiCard poi={item} onOpen={openPoi} />,
+    [openPoi],
+  );
+  useContentMark(KivoScreens.Pois, !query.isLoading && !query.error);
   const title = themeTitle?.trim() ? themeTitle : tr(language, poiTexts.listTitle);
 
   return (
@@ -134,7 +147,7 @@ export function KivoPoisScreen({
               <FlatList
                 data={filtered}
                 keyExtractor={keyOf}
-                renderItem={({ item }) => <PoiCard poi={item} onOpen={openPoi} />}
+                renderItem={renderPoi}
                 contentContainerStyle={styles.list}
                 initialNumToRender={8}
                 windowSize={7}

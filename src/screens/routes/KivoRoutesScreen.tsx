@@ -1,8 +1,9 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
+import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
@@ -14,14 +15,14 @@ import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { SearchBox } from '../shared/SearchBox';
 import { loadingContentText, partialNetworkText, retryText } from '../shared/sharedTexts';
 import { DifficultyChips } from './DifficultyChips';
-import { filterRoutes, routeBadge, routeFooter, textOf } from './routeFacts';
+import { createRouteFilter, routeBadge, routeFooter, textOf } from './routeFacts';
+import { ROUTES_QUERY } from './routeQueries';
 import { routeTexts } from './routeTexts';
 import { routeStyles as styles } from './styles';
 
-// One answer of at most 100 routes, no paging.
-const ROUTE_QUERY = { limit: 100, sort: 'title' } as const;
-
-function RouteCard({
+// A row is drawn again only when its route, the language or the open action changes: a key
+// typed in the search leaves the rows it keeps as they are.
+const RouteCard = memo(function RouteCard({
   route,
   language,
   onOpen,
@@ -44,22 +45,34 @@ function RouteCard({
       testID={`route-card-${textOf(route.uuid)}`}
     />
   );
-}
+});
+
+const keyOf = (route: KivoRoute, index: number) => textOf(route.id) || String(index);
 
 /** The routes of the content server, with a search and a difficulty filter. */
 export function KivoRoutesScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
-  const query = useKivoCollection<KivoRoute>('routes', ROUTE_QUERY);
+  const query = useKivoCollection<KivoRoute>('routes', ROUTES_QUERY);
   const [search, setSearch] = useState('');
   const [difficulty, setDifficulty] = useState('');
   const { items } = query;
-  const shown = useMemo(() => filterRoutes(items, search, difficulty), [items, search, difficulty]);
-
-  const openRoute = (route: KivoRoute) =>
-    openKivoScreen(componentId, KivoScreens.RouteDetail, {
-      source: route.source,
-      uuid: route.uuid,
-    });
+  const filterFor = useMemo(() => createRouteFilter(items), [items]);
+  const shown = useMemo(() => filterFor(search, difficulty), [filterFor, search, difficulty]);
+  const openRoute = useCallback(
+    (route: KivoRoute) =>
+      openKivoScreen(componentId, KivoScreens.RouteDetail, {
+        source: route.source,
+        uuid: route.uuid,
+      }),
+    [componentId],
+  );
+  const renderRoute = useCallback(
+    ({ item }: { item: KivoRoute }) => (
+      <RouteCard route={item} language={language} onOpen={openRoute} />
+    ),
+    [language, openRoute],
+  );
+  useContentMark(KivoScreens.Routes, !query.isLoading && !query.error);
 
   let body: ReactNode;
   if (query.isLoading) body = <KivoLoading label={tr(language, loadingContentText)} />;
@@ -75,7 +88,7 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(route, index) => textOf(route.id) || String(index)}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         // A small window keeps each keystroke of the search from drawing dozens of cards.
@@ -101,7 +114,7 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
             <KivoEmpty message={tr(language, routeTexts.emptyList)} />
           </View>
         }
-        renderItem={({ item }) => <RouteCard route={item} language={language} onOpen={openRoute} />}
+        renderItem={renderRoute}
       />
     );
 
