@@ -1,4 +1,11 @@
-import { onlineManager, type QueryClient, useQuery } from '@tanstack/react-query';
+import {
+  hashKey,
+  onlineManager,
+  type Query,
+  type QueryClient,
+  queryOptions,
+  useQuery,
+} from '@tanstack/react-query';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import { QUERY_FRESH_MS, QUERY_KEEP_MS, QUERY_RETRY } from '@/framework/services/queryClient';
@@ -80,6 +87,22 @@ export function collectionItems<T extends KivoItem>(
   return Array.isArray(items) ? (items as T[]) : NO_ITEMS;
 }
 
+/** The request, cache key and timings of one collection; shared by its hook and its prefetch. */
+export function kivoCollectionQuery<T extends KivoItem = KivoItem>(
+  collection: KivoCollection,
+  language: KivoLanguage,
+  params: KivoQueryParams,
+  base: string,
+) {
+  return queryOptions({
+    queryKey: kivoCollectionKey(base, language, collection, params),
+    queryFn: ({ signal }) => fetchKivoCollection<T>(collection, language, params, base, signal),
+    staleTime: COLLECTION_FRESH_MS,
+    gcTime: CONTENT_KEEP_MS,
+    retry: CONTENT_RETRIES,
+  });
+}
+
 /**
  * One collection in the screen's content language; fresh for five minutes. `items` is the
  * answer's list, always a list, so screens filter and draw it without checking its shape.
@@ -90,14 +113,8 @@ export function useKivoCollection<T extends KivoItem = KivoItem>(
 ) {
   const language = useKivoLanguage();
   const base = getKivoApiBaseUrl();
-  const query = useQuery<KivoCollectionResponse<T>>(
-    {
-      queryKey: kivoCollectionKey(base, language, collection, params),
-      queryFn: ({ signal }) => fetchKivoCollection<T>(collection, language, params, base, signal),
-      staleTime: COLLECTION_FRESH_MS,
-      gcTime: CONTENT_KEEP_MS,
-      retry: CONTENT_RETRIES,
-    },
+  const query = useQuery(
+    kivoCollectionQuery<T>(collection, language, params, base),
     sharedQueryClient(),
   );
   useRetryOnReconnect(query.isError, query.refetch);
@@ -114,7 +131,48 @@ export function useIsOffline(): boolean {
   );
 }
 
-/** One item, asked again on every mount; offline it comes from a downloaded pack. */
+// An item is asked for again at every opening. When a push asked for it (the screen's content
+// leaves with its code), that answer is the opening's: the screen's first mount does not ask
+// a second time. Pushes are noted by cache key, and taken by the first mount after them.
+const OPENING_MS = 30_000;
+const openings = new Map<string, number>();
+
+/** Notes that an opening has just asked for the item of this key. */
+export function noteKivoDetailOpening(queryKey: readonly unknown[]): void {
+  openings.set(hashKey(queryKey), Date.now());
+}
+
+function isAnsweredForOpening(query: Pick<Query, 'queryHash' | 'state'>): boolean {
+  const at = openings.get(query.queryHash);
+  if (at === undefined || Date.now() - at > OPENING_MS) return false;
+  return query.state.dataUpdatedAt >= at || query.state.fetchStatus === 'fetching';
+}
+
+/** The request, cache key and timings of one item; shared by its hook and its prefetch. */
+export function kivoDetailQuery<T extends KivoItem = KivoItem>(
+  collection: KivoCollection,
+  source: string,
+  uuid: string,
+  language: KivoLanguage,
+  base: string,
+  offline: boolean,
+) {
+  return queryOptions({
+    queryKey: kivoDetailKey(base, language, collection, source, uuid, offline),
+    queryFn: ({ signal }) =>
+      loadDetailContent(collection, source, uuid, language, base, offline, {
+        signal,
+      }) as Promise<KivoDetailResponse<T>>,
+    enabled: source !== '' && uuid !== '',
+    staleTime: 0,
+    gcTime: CONTENT_KEEP_MS,
+    retry: CONTENT_RETRIES,
+    refetchOnMount: (query) => (isAnsweredForOpening(query) ? false : 'always'),
+    networkMode: 'always',
+  });
+}
+
+/** One item, asked again on every opening; offline it comes from a downloaded pack. */
 export function useKivoDetail<T extends KivoItem = KivoItem>(
   collection: KivoCollection,
   source: string | undefined,
@@ -124,22 +182,12 @@ export function useKivoDetail<T extends KivoItem = KivoItem>(
   const resolved = useKivoLanguage(language);
   const offline = useIsOffline();
   const base = getKivoApiBaseUrl();
-  const itemSource = source ?? '';
-  const itemUuid = uuid ?? '';
-  return useQuery<KivoDetailResponse<T>>(
-    {
-      queryKey: kivoDetailKey(base, resolved, collection, itemSource, itemUuid, offline),
-      queryFn: ({ signal }) =>
-        loadDetailContent(collection, itemSource, itemUuid, resolved, base, offline, {
-          signal,
-        }) as Promise<KivoDetailResponse<T>>,
-      enabled: itemSource !== '' && itemUuid !== '',
-      staleTime: 0,
-      gcTime: CONTENT_KEEP_MS,
-      retry: CONTENT_RETRIES,
-      refetchOnMount: 'always',
-      networkMode: 'always',
-    },
-    sharedQueryClient(),
-  );
+  const options = kivoDetailQuery<T>(collection, source ?? '', uuid ?? '', resolved, base, offline);
+  const query = useQuery(options, sharedQueryClient());
+  const hash = hashKey(options.queryKey);
+  // Mounted: a later opening without a push asks again.
+  useEffect(() => {
+    openings.delete(hash);
+  }, [hash]);
+  return query;
 }
