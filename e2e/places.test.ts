@@ -138,8 +138,8 @@ describe('places, themes and municipalities', () => {
     await page.unroute(/\/assets\/axios-/);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('14 places').waitFor();
-    // The list's own three tries, each refused.
-    expect(blocked).toBe(3);
+    // The client's code asked for with the push, then the list's own three tries, each refused.
+    expect(blocked).toBe(4);
   });
 
   it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {

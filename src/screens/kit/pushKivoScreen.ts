@@ -11,7 +11,12 @@ export function pushKivoScreen(
   id: string,
   properties: PassProps = {},
 ): Promise<string> {
-  // Loaded with the push rather than with home, which needs none of the content client.
+  // Loaded with the push rather than with home, which needs none of the content client; the
+  // network client's code comes at the same time, not once the content module has run.
+  import('@/platform/http').then(
+    ({ http }) => http.prepare?.(),
+    () => {},
+  );
   import('../screenContent').then(
     ({ prefetchScreenContent }) => prefetchScreenContent(id, properties),
     () => {
