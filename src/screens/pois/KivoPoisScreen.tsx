@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
@@ -57,7 +57,7 @@ const PoiCard = memo(function PoiCard({
   );
 });
 
-function Toolbar({
+const Toolbar = memo(function Toolbar({
   mode,
   count,
   language,
@@ -91,7 +91,42 @@ function Toolbar({
       </Text>
     </View>
   );
+});
+
+interface PoiListProps {
+  pois: KivoPoi[];
+  onOpen: (poi: KivoPoi) => void;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  emptyMessage: string;
 }
+
+/** The list of places; drawn again only when its places or its states change, not per key. */
+const PoiList = memo(function PoiList({
+  pois,
+  onOpen,
+  isRefreshing,
+  onRefresh,
+  emptyMessage,
+}: PoiListProps) {
+  const renderPoi = useCallback(
+    ({ item }: { item: KivoPoi }) => <PoiCard poi={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlatList
+      data={pois}
+      keyExtractor={keyOf}
+      renderItem={renderPoi}
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      windowSize={7}
+      refreshControl={kivoRefreshControl(isRefreshing, onRefresh)}
+      ListEmptyComponent={<KivoEmpty message={emptyMessage} />}
+      testID="pois-list"
+    />
+  );
+});
 
 /** The places of the territory, or of one theme, as a list or on the map, with a search. */
 export function KivoPoisScreen({
@@ -107,16 +142,16 @@ export function KivoPoisScreen({
   const [search, setSearch] = useState('');
   const { items } = query;
   const filterFor = useMemo(() => createPoiFilter(items, language), [items, language]);
-  const filtered = useMemo(() => filterFor(search), [filterFor, search]);
+  // The field shows each key at once; the list follows as soon as the page is free.
+  const shownSearch = useDeferredValue(search);
+  const filtered = useMemo(() => filterFor(shownSearch), [filterFor, shownSearch]);
   const openPoi = useCallback(
     (poi: KivoPoi) =>
       openKivoScreen(componentId, KivoScreens.PoiDetail, { source: poi.source, uuid: poi.uuid }),
     [componentId],
   );
-  const renderPoi = useCallback(
-    ({ item }: { item: KivoPoi }) => <PoiCard poi={item} onOpen={openPoi} />,
-    [openPoi],
-  );
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
   useContentMark(KivoScreens.Pois, !query.isLoading && !query.error);
   const title = themeTitle?.trim() ? themeTitle : tr(language, poiTexts.listTitle);
 
@@ -144,16 +179,12 @@ export function KivoPoisScreen({
                 <KivoEmpty message={tr(language, poiTexts.emptyMap)} />
               )
             ) : (
-              <FlatList
-                data={filtered}
-                keyExtractor={keyOf}
-                renderItem={renderPoi}
-                contentContainerStyle={styles.list}
-                initialNumToRender={8}
-                windowSize={7}
-                refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
-                ListEmptyComponent={<KivoEmpty message={tr(language, poiTexts.emptyList)} />}
-                testID="pois-list"
+              <PoiList
+                pois={filtered}
+                onOpen={openPoi}
+                isRefreshing={query.isFetching}
+                onRefresh={refresh}
+                emptyMessage={tr(language, poiTexts.emptyList)}
               />
             )}
           </View>
