@@ -38,19 +38,47 @@ export const SEARCHED_LISTS: readonly SearchedList[] = [
   },
 ];
 
-/** Arms the measure of the next key: from its keydown to the frame drawn after its edit. */
+/** A key's times: to the frame drawn after its edit, and to the page's last change for it. */
+export interface KeyTimes {
+  paint: number;
+  settled: number;
+}
+
+/**
+ * Arms the measure of the next key: from its keydown to the frame drawn after its edit, and
+ * to the last change of the page it caused (the list following the field), once the page has
+ * been still for a while.
+ */
 function watchKey(): void {
-  const paint = new Promise<number>((resolve) => {
+  const times = new Promise<KeyTimes>((resolve) => {
     addEventListener(
       'keydown',
       (key) => {
         const typed = key.timeStamp;
+        let lastChange = typed;
+        const changes = new MutationObserver(() => {
+          lastChange = performance.now();
+        });
+        changes.observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
         addEventListener(
           'input',
           () => {
             requestAnimationFrame(() => {
               const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - typed);
+              channel.port1.onmessage = () => {
+                const paint = performance.now() - typed;
+                const waitForStill = () => {
+                  if (performance.now() - lastChange < 300) return setTimeout(waitForStill, 50);
+                  changes.disconnect();
+                  resolve({ paint, settled: Math.max(paint, lastChange - typed) });
+                };
+                waitForStill();
+              };
               channel.port2.postMessage(0);
             });
           },
@@ -60,10 +88,10 @@ function watchKey(): void {
       { capture: true, once: true },
     );
   });
-  (window as unknown as { benchKey: Promise<number> }).benchKey = paint;
+  (window as unknown as { benchKey: Promise<KeyTimes> }).benchKey = times;
 }
 
-/** Milliseconds from a key to its frame, once per round, each time on an empty search. */
+/** The times of one key per round, each time typed in an empty search. */
 export async function typeKeys(
   browser: Browser,
   url: string,
@@ -71,14 +99,14 @@ export async function typeKeys(
   list: SearchedList,
   key: string,
   rounds: number,
-): Promise<number[]> {
+): Promise<KeyTimes[]> {
   const phone = await openPhone(browser, url, rate);
   try {
     const { page } = phone;
     await list.open(page);
     await page.locator(list.cards).first().waitFor();
     const box = page.getByRole('textbox', { name: list.placeholder });
-    const times: number[] = [];
+    const times: KeyTimes[] = [];
     // The first key warms the page's code up; it is not counted.
     for (let round = 0; round <= rounds; round += 1) {
       await box.fill('');
@@ -87,7 +115,7 @@ export async function typeKeys(
       await page.evaluate(watchKey);
       await page.keyboard.type(key);
       const time = await page.evaluate(
-        () => (window as unknown as { benchKey: Promise<number> }).benchKey,
+        () => (window as unknown as { benchKey: Promise<KeyTimes> }).benchKey,
       );
       if (round > 0) times.push(time);
     }
@@ -157,31 +185,26 @@ export async function pageAgenda(
   }
 }
 
-/**
- * Scrolls the first scrolling box around `selector` to its end, half a screen at a time;
- * gives the most of `selector` the page held on the way.
- */
-async function scrollToEnd(selector: string): Promise<number> {
-  const card = document.querySelector(selector);
-  let box = card?.parentElement ?? null;
-  while (
-    box &&
-    !(
-      box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY)
-    )
-  )
-    box = box.parentElement;
+/** Whether the scrolling box around the first `selector` is at its end. */
+function isAtEnd(selector: string): boolean {
+  let box = document.querySelector(selector)?.parentElement ?? null;
+  while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
   if (!box) throw new Error('no scrolling list');
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  let still = 0;
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+}
+
+/**
+ * Scrolls the list under `selector` to its end with the wheel, as a visitor's finger would
+ * (a scroll set from script makes the list fill every row); gives the most rows drawn.
+ */
+async function scrollToEnd(page: Page, selector: string): Promise<number> {
+  const rows = page.locator(selector);
+  await rows.first().hover();
   let most = 0;
-  while (still < 10) {
-    const before = box.scrollTop;
-    box.scrollTop += box.clientHeight / 2;
-    await frame();
-    await frame();
-    most = Math.max(most, document.querySelectorAll(selector).length);
-    still = box.scrollTop === before ? still + 1 : 0;
+  for (let step = 0; step < 200 && !(await page.evaluate(isAtEnd, selector)); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(nextPaint);
+    most = Math.max(most, await rows.count());
   }
   return most;
 }
@@ -216,7 +239,7 @@ export async function scrollServices(
     await page.locator(cards).first().waitFor();
     await phone.settle();
     const heapBefore = await heap();
-    const mostCards = await page.evaluate(scrollToEnd, cards);
+    const mostCards = await scrollToEnd(page, cards);
     await phone.settle();
     await page.evaluate(nextPaint);
     const drawn = await page.locator(cards).count();

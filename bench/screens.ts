@@ -33,8 +33,8 @@ const FIRST_ROWS_MS = 150;
 const ROWS_AFTER_BOTH_MS = 50;
 const KEY_MS = 30;
 const AGENDA_RATIO = 1.2;
-/** The most cards a windowed list keeps drawn once scrolled to its end. */
-const WINDOW_CARDS = 40;
+/** The most cards a windowed list keeps drawn once scrolled to its end (a wide one keeps 70). */
+const WINDOW_CARDS = 50;
 
 // Search and the services list need 100 items: the demo has 14 places, 5 routes, 7 businesses.
 const LIST_SCALE = 100;
@@ -108,11 +108,12 @@ async function benchSearch(browser: Browser, url: string) {
   for (const list of SEARCHED_LISTS) {
     for (const rate of RATES) {
       const times = await typeKeys(browser, url, rate, list, SEARCH_KEY, KEY_ROUNDS);
-      const [time, text] = spreadOf(times);
+      const [time, text] = spreadOf(times.map((key) => key.paint));
+      const [, settledText] = spreadOf(times.map((key) => key.settled));
       const target = rate === 4 ? `, target < ${KEY_MS} ms: ${verdict(time.median < KEY_MS)}` : '';
-      console.log(
-        `one key in the ${list.name} search (100 shown) at ${rate}× CPU: ${text}${target}`,
-      );
+      console.log(`one key in the ${list.name} search (100 shown) at ${rate}× CPU:`);
+      console.log(`  to the next frame: ${text}${target}`);
+      console.log(`  to the list's last change: ${settledText}`);
     }
   }
 }
