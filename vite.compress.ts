@@ -48,20 +48,25 @@ export function precompress(): Plugin {
   return {
     name: 'kivo-precompress',
     apply: 'build',
+    // Last, after the plugins listed before it have written their files.
+    enforce: 'post',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       isWriting = config.build.write !== false;
     },
-    async closeBundle() {
-      if (!isWriting) return;
-      const files = await filesUnder(outDir);
-      const wanted = await Promise.all(
-        files.map(async (file) => {
-          if (!COMPRESSIBLE.has(extname(file))) return null;
-          return (await stat(file)).size >= MIN_BYTES ? file : null;
-        }),
-      );
-      await Promise.all(wanted.filter((file) => file !== null).map(compressFile));
+    closeBundle: {
+      sequential: true,
+      async handler() {
+        if (!isWriting) return;
+        const files = await filesUnder(outDir);
+        const wanted = await Promise.all(
+          files.map(async (file) => {
+            if (!COMPRESSIBLE.has(extname(file))) return null;
+            return (await stat(file)).size >= MIN_BYTES ? file : null;
+          }),
+        );
+        await Promise.all(wanted.filter((file) => file !== null).map(compressFile));
+      },
     },
   };
 }

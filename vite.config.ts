@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { precompress } from './vite.compress.ts';
+import { offlineApp } from './vite.offline.ts';
 import { reactNativeDirectImports } from './vite.reactNative.ts';
 import { extensions, resolve } from './vite.shared.ts';
 
@@ -18,7 +19,8 @@ function checkContentOrigin(mode: string): void {
 export default defineConfig(({ command, mode }) => {
   checkContentOrigin(mode);
   return {
-    plugins: [react(), reactNativeDirectImports(), precompress()],
+    // The worker lists the build's files before their compressed copies are made.
+    plugins: [react(), reactNativeDirectImports(), offlineApp(), precompress()],
     resolve,
     define: {
       __DEV__: JSON.stringify(command === 'serve'),

@@ -1,6 +1,13 @@
 // Drawing a large offline map, timed beside baselines measured in the same run.
 // Run with `npm run bench:map`.
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { createPackStore } from '../src/content/packs/createPackStore';
+import { packFolderOf } from '../src/content/packs/localAddress';
+import { createFakeStorage } from '../src/platform/fakes/storage';
+import { createNodeFileSystem } from '../src/platform/fileSystem.node.ts';
 import { createMapDrawer, type MapDrawingInput } from '../src/visit/map/drawing';
 import { drawMapFeatures, readMapShapes } from '../src/visit/map/features';
 import { mapFrame, mapProjection } from '../src/visit/map/frame';
@@ -11,9 +18,11 @@ import { type Spread, spread } from './rounds';
 import { ms, msSpread, spreadMs } from './timing';
 
 const MAP_BYTES = 5 * 1024 * 1024;
-/** The budget for a whole map drawing from a freshly read file. */
-const BUDGET_MS = 35;
+/** Reading the file, parsing it and the first drawing, beside parsing the same text alone. */
+const FIRST_DRAWING_RATIO = 1.5;
 const RUNS = 21;
+/** More rounds for the ratio, whose two sides each take tens of milliseconds. */
+const FIRST_RUNS = 41;
 
 interface Feature {
   geometry: { type: string; coordinates: unknown };
@@ -47,16 +56,68 @@ function naiveDrawing(map: MapFile, frame: MapFrame, view: MapView): MapPath[] {
   return paths;
 }
 
-/** `runs` first drawings, each of a file parsed afresh outside the timing. */
-function firstDrawingMs(text: string, frame: MapFrame, runs: number): Spread {
-  const times: number[] = [];
-  for (let i = 0; i < runs + 3; i++) {
-    const map = JSON.parse(text) as MapFile;
-    const started = performance.now();
-    drawMapFeatures(map, frame, INITIAL_VIEW);
-    if (i >= 3) times.push(performance.now() - started);
+/** Reads a file of the pack folder as the route experience does: the store's `readJsonFile`. */
+async function packFileReader(text: string) {
+  const root = await mkdtemp(join(tmpdir(), 'kivo-bench-map-'));
+  const fileSystem = createNodeFileSystem(root);
+  const folder = `${packFolderOf(fileSystem.documentsDirectory)}/assets`;
+  await mkdir(folder, { recursive: true });
+  await writeFile(`${folder}/map.json`, text);
+  const store = createPackStore({
+    fileSystem,
+    http: { request: () => Promise.reject(new Error('no network here')) },
+    storage: createFakeStorage(),
+    contentBase: () => 'https://content.kivo.example/api/v1',
+    recordInteraction: () => {},
+    now: () => Date.now(),
+  });
+  return {
+    read: () => store.readJsonFile(`file://${folder}/map.json`) as Promise<MapFile>,
+    remove: () => rm(root, { recursive: true, force: true }),
+  };
+}
+
+interface FirstDrawing {
+  parse: Spread;
+  first: Spread;
+  /** Each round's first drawing over the same round's parse. */
+  ratios: Spread;
+}
+
+/** A full collection before each timed step, when Node lets us (`--expose-gc`). */
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
+/**
+ * `runs` rounds, each timing `JSON.parse` of the text alone and then a first drawing from the
+ * file on disk (read, parsed and drawn), so a slow moment of the machine hits both; the
+ * garbage of one step is collected before the next, so neither pays for the other's.
+ */
+async function firstDrawings(text: string, frame: MapFrame, runs: number): Promise<FirstDrawing> {
+  const reader = await packFileReader(text);
+  try {
+    const parses: number[] = [];
+    const firsts: number[] = [];
+    for (let i = 0; i < runs + 3; i++) {
+      collectGarbage();
+      let started = performance.now();
+      JSON.parse(text);
+      const parse = performance.now() - started;
+      collectGarbage();
+      started = performance.now();
+      drawMapFeatures(await reader.read(), frame, INITIAL_VIEW);
+      const first = performance.now() - started;
+      if (i < 3) continue;
+      parses.push(parse);
+      firsts.push(first);
+    }
+    return {
+      parse: spread(parses),
+      first: spread(firsts),
+      ratios: spread(firsts.map((first, i) => first / (parses[i] as number))),
+    };
+  } finally {
+    await reader.remove();
   }
-  return spread(times);
 }
 
 function pointCount(map: MapFile): number {
@@ -93,29 +154,31 @@ console.log(
   `Node ${process.version}; map file ${(text.length / 1024 / 1024).toFixed(2)} MB, ` +
     `${map.features?.length} features, ${pointCount(map)} drawable points`,
 );
-const parse = spreadMs(() => JSON.parse(text), RUNS, 3);
 const naive = spreadMs(() => naiveDrawing(map, frame, INITIAL_VIEW), RUNS, 3);
-const first = firstDrawingMs(text, frame, RUNS);
+const { parse, first, ratios } = await firstDrawings(text, frame, FIRST_RUNS);
 const redraw = spreadMs(
   () => drawMapFeatures(map, frame, pans[pan++ % pans.length] as MapView),
   RUNS,
   3,
 );
 const position = positionOnly(map);
-const isFirstMet = first.median < BUDGET_MS;
+const ratio = first.median / parse.median;
+const isFirstMet = ratio <= FIRST_DRAWING_RATIO;
 const isOnTarget = isFirstMet && position.isReused;
 
-console.log(`${RUNS} rounds each; median (lowest–highest)`);
-console.log(`baseline JSON.parse of the file        ${msSpread(parse)}`);
-console.log(`baseline naive builder (toFixed, join) ${msSpread(naive)}`);
 console.log(
-  `map drawing, file read afresh          ${msSpread(first)}` +
-    ` | ×${(naive.median / first.median).toFixed(1)} faster than naive` +
-    ` | target median < ${BUDGET_MS} ms: ${isFirstMet ? 'met' : 'MISSED'}`,
+  `${RUNS} rounds each (${FIRST_RUNS} for the file read afresh); median (lowest–highest)`,
 );
-console.log(`map drawing after a pan or zoom        ${msSpread(redraw)}`);
+console.log(`baseline JSON.parse of the text alone   ${msSpread(parse)}`);
+console.log(`baseline naive builder (toFixed, join)  ${msSpread(naive)}`);
 console.log(
-  `position-only change, whole drawing    ${ms(position.time.median)}` +
+  `file read, parsed and first drawn       ${msSpread(first)}` +
+    ` | ×${ratio.toFixed(2)} the parse (per round ×${ratios.low.toFixed(2)}–×${ratios.high.toFixed(2)})` +
+    ` | target ≤ ×${FIRST_DRAWING_RATIO}: ${isFirstMet ? 'met' : 'MISSED'}`,
+);
+console.log(`map drawing after a pan or zoom         ${msSpread(redraw)}`);
+console.log(
+  `position-only change, whole drawing     ${ms(position.time.median)}` +
     ` | features ${position.isReused ? 'reused (not rebuilt)' : 'REBUILT'}`,
 );
 console.log(isOnTarget ? 'Targets met.' : 'A target was missed.');

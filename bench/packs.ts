@@ -1,6 +1,8 @@
-// Downloading and verifying a route pack of 200 files / 100 MiB through the pack store over
-// the Node file system, timed beside a plain download of the same bytes in the same run, with
-// peak memory sampled during each. Run with `npm run bench:packs`.
+// Downloading and verifying a route pack of 200 files / 100 MiB through the pack store: in
+// Chromium (the browser file system and its worker) beside the same bytes fetched and hashed
+// whole by WebCrypto, then over the Node file system beside a plain Node download, with peak
+// memory sampled during each. Each baseline is measured in the same run.
+// Run with `npm run bench:packs`.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -14,9 +16,11 @@ import type { RoutePack } from '../src/content/packs/types';
 import { createFakeStorage } from '../src/platform/fakes/storage';
 import { createNodeFileSystem } from '../src/platform/fileSystem.node.ts';
 import type { HttpFacility } from '../src/platform/http';
+import { viteBuild } from './chromium';
 import { type OperationTimes, timedFileSystem } from './fileSystemTimes';
 import { type MemoryPeaks, mib, sampled } from './memory';
 import { closeBaselineAgent, plainDownload } from './packBaseline';
+import { browserFigures } from './packsBrowser';
 import { spread } from './rounds';
 import { msSpread } from './timing';
 
@@ -38,10 +42,13 @@ function packSizes(): number[] {
   return [...large, ...small];
 }
 
-async function startServer(sizes: number[]): Promise<{ url: string; child: ChildProcess }> {
+async function startServer(
+  sizes: number[],
+  pages: string,
+): Promise<{ url: string; child: ChildProcess }> {
   const script = fileURLToPath(new URL('./packServer.ts', import.meta.url));
   const child = spawn(process.execPath, ['--import', 'tsx', script], {
-    env: { ...process.env, PACK_SIZES: JSON.stringify(sizes) },
+    env: { ...process.env, PACK_SIZES: JSON.stringify(sizes), PACK_PAGES: pages },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
@@ -125,9 +132,12 @@ function line(label: string, runs: Run[], bytes: number): string {
 
 async function main(): Promise<boolean> {
   const sizes = packSizes();
-  const { url, child } = await startServer(sizes);
   const work = await mkdtemp(join(tmpdir(), 'kivo-bench-packs-'));
+  const pages = join(work, 'pages');
+  viteBuild(pages, '--config', fileURLToPath(new URL('./pages/vite.config.ts', import.meta.url)));
+  const { url, child } = await startServer(sizes, pages);
   try {
+    const isBrowserMet = await browserFigures(url);
     const base = new URL('api/v1', url).href;
     // The server hashes its generated files for the manifest once, before anything is timed.
     const pack = await storeIn(join(work, 'manifest'), base).store.fetchPack(
@@ -148,7 +158,7 @@ async function main(): Promise<boolean> {
       downloads.push(download);
       reads.push(read);
     }
-    const isOnTarget = report(pack, baseline, downloads, reads);
+    const isOnTarget = report(pack, baseline, downloads, reads) && isBrowserMet;
     const times = await breakdownRun(join(work, 'breakdown'), base, pack);
     const spent = Object.entries(times)
       .filter(([, time]) => time >= 1)
@@ -167,7 +177,7 @@ async function main(): Promise<boolean> {
 /** Prints every figure beside its target; false when a median misses one. */
 function report(pack: RoutePack, baseline: Run[], downloads: Run[], reads: Run[]): boolean {
   console.log(
-    `pack: ${pack.files.length} files, ${mib(pack.bytes)}, largest ${mib(LARGEST_BYTES)};` +
+    `Node: ${pack.files.length} files, ${mib(pack.bytes)}, largest ${mib(LARGEST_BYTES)};` +
       ` ${ROUNDS} rounds after a warm-up, on loopback`,
   );
   console.log(line('plain Node baseline', baseline, pack.bytes));

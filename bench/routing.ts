@@ -9,6 +9,7 @@ import {
   baselineTrackPosition,
 } from './baseline';
 import { gridNetwork, windingTrack } from './networks';
+import { ngraphGraph, ngraphRoute } from './ngraphBaseline';
 import { ms, msSpread, spreadMs } from './timing';
 
 const NETWORK_SIZES = [1_000, 10_000, 50_000];
@@ -29,6 +30,7 @@ function runsFor(nodes: number): number {
 function benchNetwork(nodeCount: number): boolean {
   const { side, ...network } = gridNetwork(nodeCount);
   const graph = baselineGraph(network);
+  const library = ngraphGraph(network);
   const middle = Math.floor(side / 2);
   const ends: Record<string, [Point, Point]> = {
     near: [
@@ -40,22 +42,32 @@ function benchNetwork(nodeCount: number): boolean {
   let isOnTarget = true;
   for (const [label, [from, to]] of Object.entries(ends)) {
     const ours = routeOffline(network, from, to).distance;
-    const theirs = baselineRoute(graph, from, to);
-    if (Math.abs(ours - theirs) > 1e-6 * theirs) throw new Error(`${label}: ${ours} ≠ ${theirs}`);
+    for (const theirs of [baselineRoute(graph, from, to), ngraphRoute(library, from, to)]) {
+      if (Math.abs(ours - theirs) > 1e-6 * theirs) throw new Error(`${label}: ${ours} ≠ ${theirs}`);
+    }
     const runs = runsFor(nodeCount);
     // Every call prepares the network again: nothing is kept between position fixes.
     const warm = spreadMs(() => routeOffline(network, from, to), runs);
     const baseline = spreadMs(() => baselineRoute(graph, from, to), runs);
     const { seeds } = baselineSnaps(graph, from, to);
     const searchOnly = spreadMs(() => baselineDijkstra(graph, seeds), runs);
+    const aStar = spreadMs(() => ngraphRoute(library, from, to), runs);
     const verdict = verdictFor(nodeCount, warm.median, baseline.median);
-    isOnTarget &&= !verdict.includes('MISSED');
+    // Far routes are where a guided search pays off: ours must stay ahead of it there.
+    const isAhead = warm.median < aStar.median;
+    const aStarVerdict =
+      label === 'far' ? ` target median < A*'s: ${isAhead ? 'met' : 'MISSED'}` : '';
+    isOnTarget &&= !verdict.includes('MISSED') && !aStarVerdict.includes('MISSED');
     console.log(
       `routeOffline ${String(nodeCount).padStart(6)} nodes ${label.padEnd(4)} ` +
         `${Math.round(ours).toString().padStart(6)} m, ${runs} rounds | ours ${msSpread(warm)}` +
         ` | baseline ${msSpread(baseline)}` +
         ` (search ${ms(searchOnly.median)})` +
         ` | ×${(baseline.median / warm.median).toFixed(1)} ${verdict}`,
+    );
+    console.log(
+      `${''.padEnd(31)}ngraph.path A* ${msSpread(aStar)}` +
+        ` | ×${(aStar.median / warm.median).toFixed(1)}${aStarVerdict}`,
     );
   }
   return isOnTarget;
@@ -85,7 +97,10 @@ function benchTrack(pointCount: number): void {
   );
 }
 
-console.log(`Node ${process.version}; baseline: brute-force snap + Dijkstra with flatqueue`);
+console.log(
+  `Node ${process.version}; baselines: brute-force snap + Dijkstra with flatqueue, and` +
+    ' brute-force snap + ngraph.path A* on a graph built once',
+);
 const isOnTarget = NETWORK_SIZES.map(benchNetwork).every(Boolean);
 for (const size of TRACK_SIZES) benchTrack(size);
 console.log(isOnTarget ? 'Targets met.' : 'A target was missed.');

@@ -93,3 +93,21 @@ describe('the services directory', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('a link the browser does not open', () => {
+  const app = useApp();
+
+  it('shows the could-not-open text', async () => {
+    const { page } = app;
+    // As a pop-up blocker answers: no window.
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openServices(page, app.baseUrl);
+    await page.getByRole('button', { name: /Casa rural Los Almendros/ }).click();
+    const detail = page.getByTestId('KivoBusinessDetailScreen');
+    await detail.getByRole('button', { name: 'http://losalmendros.example', exact: true }).click();
+    await detail.getByText('Could not open this link.').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { castle, chapel, waterCentre } from '../demo/fixtures/pois';
 import { viewpointRoute } from '../demo/fixtures/routes';
 import { captionAt, parseVtt } from '../src/visit/playback/captions';
-import { useApp } from './harness/browser';
+import { useApp, withLaunchLink } from './harness/browser';
 import { addFault, receivedInteractions, resetDemo } from './harness/control';
 import { keepScreenshot } from './harness/home';
 
@@ -100,7 +100,11 @@ describe('players and viewers in the browser', () => {
   async function expectDrawnAndTurned(name: string) {
     const canvas = page().locator('canvas');
     await canvas.waitFor();
-    await expect.poll(() => page().getByRole('progressbar').count(), { timeout: 15_000 }).toBe(0);
+    await expect
+      .poll(() => page().getByRole('progressbar', { includeHidden: true }).count(), {
+        timeout: 15_000,
+      })
+      .toBe(0);
     await expect.poll(canvasColours, { timeout: 10_000 }).toBeGreaterThan(8);
     const before = await canvasPicture();
     await dragAcross(120, 40);
@@ -267,5 +271,81 @@ describe('players and viewers in the browser', () => {
     await expectCaptionsFollow(cuesOf('castillo-audio.es.vtt'), 'Pausar');
     expect(await captionText()).not.toBe('');
     await keepScreenshot(page(), 'media-pack-audio');
+  });
+});
+
+describe('the photographs of the media screen', () => {
+  const app = useApp();
+
+  /** The castle's place answer with `picture` before its first photograph, in place of the rest. */
+  async function galleryWith(page: Page, picture: { url: string; alt: string }) {
+    await page.route(new RegExp(`/api/v1/pois/portal/${castle.record.uuid}`), async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const item of answer.data.media) {
+        // Two pictures fit the phone's screen: the column has nothing to scroll.
+        if (item.kind === 'image') item.images = [picture, item.images[0]];
+      }
+      await route.fulfill({ json: answer });
+    });
+  }
+
+  it.each([
+    ['a device file outside the pack folder', 'file:///documents/secret.png'],
+    ['a data: picture', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shows no picture for %s, and the web picture beside it', async (_, url) => {
+    const { page } = app;
+    await page.goto(app.baseUrl);
+    await page.getByTestId('KivoHomeScreen').waitFor();
+    // The file is really there, as another part of the app could have left it.
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('documents', { create: true });
+      const file = await folder.getFileHandle('secret.png', { create: true });
+      const writable = await file.createWritable();
+      await writable.write(new Blob(['not for the gallery'], { type: 'image/png' }));
+      await writable.close();
+    });
+    await galleryWith(page, { url, alt: 'Hidden picture' });
+    await page.goto(
+      withLaunchLink(
+        app.baseUrl,
+        `https://demo.kivo.example/app/?poi=portal:${castle.record.uuid}`,
+      ),
+    );
+    await page.getByRole('button', { name: 'Photographs' }).click();
+    const screen = page.getByTestId('KivoMediaScreen');
+    await screen.getByText('Hidden picture').waitFor();
+    await expect.poll(() => screen.getByTestId('media-photo').count()).toBe(1);
+    expect(await screen.getByTestId('media-photo-empty').count()).toBe(1);
+    const sources = await screen
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    expect(sources).toEqual([expect.stringContaining('/sites/')]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('lets the keyboard scroll a gallery taller than the screen', async () => {
+    const { page } = app;
+    await page.route(new RegExp(`/api/v1/pois/portal/${castle.record.uuid}`), async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const item of answer.data.media) {
+        if (item.kind === 'image') item.images = Array(5).fill(item.images[0]);
+      }
+      await route.fulfill({ json: answer });
+    });
+    await page.goto(
+      withLaunchLink(
+        app.baseUrl,
+        `https://demo.kivo.example/app/?poi=portal:${castle.record.uuid}`,
+      ),
+    );
+    await page.getByRole('button', { name: 'Photographs' }).click();
+    const screen = page.getByTestId('KivoMediaScreen');
+    await expect.poll(() => screen.getByTestId('media-photo').count()).toBe(5);
+    await screen.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => screen.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness/browser';
+import { homeTile, openHome } from './harness/home';
 
 const PLACE_A = '10000000-0000-4000-8000-000000000001';
 const PLACE_B = '10000000-0000-4000-8000-000000000002';
@@ -61,6 +62,32 @@ describe('navigating with links and back', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a flood of links between two places leaves a small stack and a page that answers', async () => {
+    const { page } = app;
+    await openApp(page);
+    // 300 links at once, as a broken or hostile sender would post them.
+    await page.evaluate(
+      ([first, second]) => {
+        for (let count = 0; count < 300; count += 1) {
+          const url = count % 2 === 0 ? first : second;
+          window.postMessage({ type: 'kivo:link', url }, '*');
+        }
+      },
+      [poiLink(PLACE_A), poiLink(PLACE_B)],
+    );
+    await expect.poll(() => shownUuid(page)).toBe(`uuid: ${PLACE_B}`);
+    expect(await depth(page)).toBeLessThanOrEqual(2);
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBeLessThanOrEqual(2);
+    // Another link and the back gesture are still taken at once.
+    await openLink(page, poiLink(PLACE_A));
+    await expect.poll(() => shownUuid(page)).toBe(`uuid: ${PLACE_A}`);
+    expect(await depth(page)).toBe(1);
+    await page.goBack();
+    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('KivoPoiDetailScreen').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it.each([
     ['two screens', -2, `uuid: ${PLACE_A}`, 1],
     ['three screens, to the root', -3, null, 0],
@@ -85,5 +112,41 @@ describe('navigating with links and back', () => {
     await page.goBack();
     await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
     expect(await depth(page)).toBe(0);
+  });
+});
+
+describe('focus across screens', () => {
+  const app = useApp();
+  const isFocused = (locator: Locator) =>
+    locator.evaluate((node) => node === document.activeElement);
+  const hasFocusRing = (locator: Locator) =>
+    locator.evaluate((node) => node.matches(':focus-visible'));
+
+  it('goes to a new screen’s title, and back to the control that opened it', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    const tile = homeTile(page, 'Guides and trails');
+    const title = page.getByRole('heading', { level: 1, name: 'Routes and trails' });
+    for (const goBack of [
+      () => page.goBack(),
+      () => page.getByRole('button', { name: 'Back' }).tap(),
+    ]) {
+      await tile.tap();
+      await expect.poll(() => isFocused(title)).toBe(true);
+      // A touch leaves no focus ring behind.
+      expect(await hasFocusRing(title)).toBe(false);
+      await goBack();
+      await expect.poll(() => isFocused(tile)).toBe(true);
+      expect(await hasFocusRing(tile)).toBe(false);
+    }
+
+    // From the keyboard, the title is where the next Tab starts.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => isFocused(title)).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[id^="kivo-screen-"]')?.id),
+    ).toBe(await title.evaluate((node) => node.closest('[id^="kivo-screen-"]')?.id));
+    expect(app.errors).toEqual([]);
   });
 });

@@ -173,10 +173,15 @@ describe('unlocking a place on the spot', () => {
     await dismissAlert('KEY');
     await page.getByTestId('poi-media').waitFor();
 
+    // What the screen shows stays through the change of connectivity: the place, its panel
+    // still unlocked and its media.
     await context.setOffline(true);
-    await page.getByTestId('trigger-panel').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Loading content…').count()).toBe(0);
+    expect(await page.getByTestId('trigger-state').textContent()).toBe('Content available.');
+    await page.getByTestId('poi-media').waitFor();
     await context.setOffline(false);
-    await page.getByTestId('trigger-panel').waitFor();
+    await page.waitForTimeout(500);
     expect(await page.getByTestId('trigger-state').textContent()).toBe('Content available.');
     await page.getByTestId('poi-media').waitFor();
     await expect
@@ -184,7 +189,6 @@ describe('unlocking a place on the spot', () => {
       .toEqual([
         ['view', false, ''],
         ['key', false, ''],
-        ['view', false, ''],
       ]);
     expect(app.errors).toEqual([]);
   });

@@ -124,6 +124,31 @@ describe('route packs in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('checks a pack in the file system’s worker under the app’s content security policy', async () => {
+    const policy = "script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:";
+    await app.page.route(/\/__e2e\//, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-security-policy': policy },
+      });
+    });
+    const violations: string[] = [];
+    app.page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    const workers: string[] = [];
+    app.page.on('worker', (worker) => void workers.push(worker.url()));
+    await openHarness();
+    const { record } = await call('download', ROUTE, 'ES', false);
+    expect(record.id).toBe(`${ROUTE}-ES`);
+    expect(await call('readPack', ROUTE, 'ES')).not.toBeNull();
+    expect(workers).toEqual([
+      expect.stringMatching(/\/__e2e\/assets\/fileSystem\.worker-[^/]+\.js$/),
+    ]);
+    expect(violations).toEqual([]);
+  });
+
   it('downloads the large media when asked and shows them as available', async () => {
     await openHarness();
     const { pack, record } = await call('download', ROUTE, 'FR', true);

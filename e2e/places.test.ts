@@ -1,12 +1,68 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pois, saltFlats } from '../demo/fixtures/pois';
 import { useApp, withLaunchLink } from './harness/browser';
 import { addFault, resetDemo } from './harness/control';
 import { keepScreenshot, openHome } from './harness/home';
 
 /** Places of the demo content whose position the map can draw (two have none or text). */
 const DRAWN_PLACES = 12;
+
+type LngLat = readonly [number, number];
+
+const positionOf = ({ record }: (typeof pois)[number]): LngLat | null => {
+  const { latitude, longitude } = (record.coordinates ?? {}) as Record<string, unknown>;
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? [longitude, latitude]
+    : null;
+};
+const drawn = pois.map(positionOf).filter((point): point is LngLat => point !== null);
+/** The map opens at the mean position of its places, at zoom 9.2. */
+const CENTRE: LngLat = [
+  drawn.reduce((sum, [lon]) => sum + lon, 0) / drawn.length,
+  drawn.reduce((sum, [, lat]) => sum + lat, 0) / drawn.length,
+];
+const SALT_FLATS = positionOf(saltFlats) as LngLat;
+/** The nature theme's colour, in which the salt flats' disc is drawn. */
+const NATURE_GREEN = [47, 125, 74];
+
+/** Web Mercator in CSS pixels of the whole world at the map's zoom. */
+function worldPixels([lon, lat]: LngLat): [number, number] {
+  const size = 512 * 2 ** 9.2;
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return [
+    ((lon + 180) / 360) * size,
+    (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  ];
+}
+
+/** Where a position lies on the map's canvas as first drawn. */
+async function canvasPoint(page: Page, point: LngLat): Promise<{ x: number; y: number }> {
+  const box = await page.locator('canvas.maplibregl-canvas').boundingBox();
+  if (!box) throw new Error('no map canvas');
+  const [x, y] = worldPixels(point);
+  const [cx, cy] = worldPixels(CENTRE);
+  return { x: x - cx + box.width / 2, y: y - cy + box.height / 2 };
+}
+
+/** The colour drawn just below a marker's pin, inside its disc, read from a screenshot. */
+async function markerColourAt(page: Page, point: LngLat): Promise<number[]> {
+  const box = await page.locator('canvas.maplibregl-canvas').boundingBox();
+  const at = await canvasPoint(page, point);
+  if (!box) throw new Error('no map canvas');
+  const clip = { x: box.x + at.x - 1, y: box.y + at.y + 8, width: 3, height: 3 };
+  const shot = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (png) => {
+    const picture = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${png}`)).blob(),
+    );
+    const context = new OffscreenCanvas(picture.width, picture.height).getContext('2d');
+    context?.drawImage(picture, 0, 0);
+    const middle = Math.floor(picture.width / 2);
+    return [...(context?.getImageData(middle, middle, 1, 1).data ?? [])].slice(0, 3);
+  }, shot);
+}
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   const result = await new AxeBuilder({ page })
@@ -77,20 +133,46 @@ describe('places, themes and municipalities', () => {
     expect(await page.getByRole('tab', { name: 'Mapa' }).getAttribute('aria-selected')).toBe(
       'true',
     );
-    const markers = page.locator('[data-testid^="map-annotation-poi-"]');
-    await expect.poll(() => markers.count(), { timeout: 15_000 }).toBe(DRAWN_PLACES);
+    // The markers are drawn in the canvas; the map lists them as buttons beside it.
+    await page.waitForFunction(() => performance.getEntriesByName('kivo:map:markers').length > 0);
+    const map = page.getByRole('group', { name: 'Mapa' });
+    expect(await map.locator('[data-testid^="map-marker-poi-"]').count()).toBe(DRAWN_PLACES);
     expect(await page.getByTestId('pois-count').textContent()).toBe('14 lugares');
     await page.waitForFunction(() => document.querySelector('.maplibregl-ctrl-attrib'));
     await page.waitForTimeout(1200);
     await keepScreenshot(page, 'pois-map-es');
+    const colour = await markerColourAt(page, SALT_FLATS);
+    colour.forEach((value, index) => {
+      expect(Math.abs(value - (NATURE_GREEN[index] as number))).toBeLessThan(6);
+    });
     // Markers of the village overlap at this zoom: the salt flats stand apart.
-    await page.getByRole('button', { name: 'Salinas del Altiplano' }).click();
+    await page
+      .locator('canvas.maplibregl-canvas')
+      .click({ position: await canvasPoint(page, SALT_FLATS) });
     await page.getByTestId('KivoPoiDetailScreen').waitFor();
     await page
       .getByTestId('kivo-detail')
       .getByText('Eras de sal y aves limícolas en la llanura del sur.')
       .waitFor();
     expect(app.errors).toEqual([]);
+  });
+
+  it('a keyboard picks a place on the map through the list of its markers', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page.waitForFunction(() => performance.getEntriesByName('kivo:map:markers').length > 0);
+    const marker = page.getByRole('group', { name: 'Map' }).getByRole('button', {
+      name: 'Loma Dolmen',
+    });
+    await marker.focus();
+    // Out of sight until focused, then shown over the map with its name.
+    expect((await marker.boundingBox())?.width).toBeGreaterThan(100);
+    await app.checkAccessibility('with a marker focused');
+    await keepScreenshot(page, 'pois-map-marker-focused-en');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('KivoPoiDetailScreen').waitFor();
+    await page.getByText('A tomb of great slabs raised five thousand years ago.').waitFor();
   });
 
   it('the map’s own controls are named in the screen’s language, the location button from the start', async () => {
@@ -109,37 +191,6 @@ describe('places, themes and municipalities', () => {
       'Logotipo de MapLibre',
     );
     await app.checkAccessibility('with the location check pending');
-  });
-
-  it('a map whose code cannot be fetched says so with a reload, and the list still works', async () => {
-    const { page } = app;
-    await openHome(page, app.baseUrl, 'EN');
-    await page.route(/\/assets\/mapLibrary/, (route) => route.abort('internetdisconnected'));
-    await page.getByRole('button', { name: /^Map/ }).click();
-    await page
-      .getByText('The map could not load. Check the connection and reload the app.')
-      .waitFor();
-    expect(await page.getByRole('button', { name: 'Reload the app' }).count()).toBe(1);
-    await keepScreenshot(page, 'pois-map-failed-en');
-    await page.getByRole('tab', { name: 'List' }).click();
-    await page.getByTestId('poi-card').first().waitFor();
-  });
-
-  it('a list whose first request lost the network client’s code gets it on “Try again”', async () => {
-    const { page } = app;
-    await openHome(page, app.baseUrl, 'EN');
-    let blocked = 0;
-    await page.route(/\/assets\/axios-/, (route) => {
-      blocked += 1;
-      return route.abort('internetdisconnected');
-    });
-    await page.getByRole('button', { name: /^Map/ }).click();
-    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
-    await page.unroute(/\/assets\/axios-/);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('14 places').waitFor();
-    // The client's code asked for with the push, then the list's own three tries, each refused.
-    expect(blocked).toBe(4);
   });
 
   it('a search that matches nothing in map mode shows the empty-map text and a count of 0', async () => {
@@ -224,5 +275,42 @@ describe('places, themes and municipalities', () => {
     await page.getByText('The balcony of the plateau, at 1,240 metres.').waitFor();
     await keepScreenshot(page, 'poi-link-es');
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('places whose code cannot be fetched', () => {
+  // Where the app's worker does not hold the code (a browser without one, or before it is
+  // ready), the map library and the network client arrive on first use.
+  const app = useApp([], { serviceWorkers: 'block' });
+
+  it('a map whose code cannot be fetched says so with a reload, and the list still works', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await page.route(/\/assets\/mapLibrary/, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page
+      .getByText('The map could not load. Check the connection and reload the app.')
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Reload the app' }).count()).toBe(1);
+    await keepScreenshot(page, 'pois-map-failed-en');
+    await page.getByRole('tab', { name: 'List' }).click();
+    await page.getByTestId('poi-card').first().waitFor();
+  });
+
+  it('a list whose first request lost the network client’s code gets it on “Try again”', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    let blocked = 0;
+    await page.route(/\/assets\/axios-/, (route) => {
+      blocked += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
+    await page.unroute(/\/assets\/axios-/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('14 places').waitFor();
+    // The client's code asked for with the push, then the list's own three tries, each refused.
+    expect(blocked).toBe(4);
   });
 });

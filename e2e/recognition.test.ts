@@ -35,10 +35,15 @@ async function openCamera(app: AppSession, tile: 'Recognize image' | 'Scan QR') 
   await page.getByTestId('KivoRecognitionScreen').waitFor({ state: 'attached' });
 }
 
-/** Every address the page asked for, workers included. */
+/**
+ * Every address the page asked for, workers included, but not the app's service worker
+ * keeping its copy of every file of the app.
+ */
 function recordRequests(app: AppSession): string[] {
   const asked: string[] = [];
-  app.context.on('request', (request) => asked.push(request.url()));
+  app.context.on('request', (request) => {
+    if (!request.serviceWorker()) asked.push(request.url());
+  });
   return asked;
 }
 

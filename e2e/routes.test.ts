@@ -11,6 +11,18 @@ const VIEWPOINTS = viewpointRoute.record.uuid;
 const SPRING = springRoute.record.uuid;
 const REFUSAL = 'Servidor de contenidos fuera de servicio.';
 
+/** A finger pulls down `distance` points from (x, y), in small steps, and lets go. */
+async function pullDown(page: Page, x: number, y: number, distance: number) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 10; dy <= distance; dy += 10) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 describe('routes, their packs and my downloads', () => {
   const app = useApp();
 
@@ -66,6 +78,33 @@ describe('routes, their packs and my downloads', () => {
 
   beforeEach(async () => {
     await resetDemo(app.baseUrl);
+  });
+
+  it('a touch pull at the top of the list asks for it again once, with the spinner', async () => {
+    const { page } = app;
+    await openRoutes(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/en/api/v1/routes') asked.push(request.url());
+    });
+    // The answer takes a while, so the spinner can be seen.
+    await addFault(app.baseUrl, { path: '/en/api/v1/routes?', delayMs: 1500, times: 1 });
+    const card = await page
+      .getByTestId(/^route-card-/)
+      .first()
+      .boundingBox();
+    if (!card) throw new Error('no route card');
+    await pullDown(page, card.x + card.width / 2, card.y + 10, 240);
+    const spinner = page.getByTestId('kivo-refresh-spinner');
+    await spinner.waitFor();
+    await keepScreenshot(page, 'routes-pull-to-refresh');
+    await spinner.waitFor({ state: 'detached' });
+    expect(asked).toHaveLength(1);
+    await page
+      .getByTestId(/^route-card-/)
+      .first()
+      .waitFor();
+    expect(app.errors).toEqual([]);
   });
 
   it('downloads a pack with its progress, cancels and restarts another, lists and removes them', async () => {

@@ -5,7 +5,9 @@ import { homeTile, openHome } from './harness/home';
 const CANNOT_OPEN = 'This screen could not be opened. Check the connection and reload the app.';
 
 describe('a screen whose code cannot be fetched', () => {
-  const app = useApp();
+  // Where the app's worker does not hold the code (a browser without one, or before it is
+  // ready), a screen's code arrives on first use.
+  const app = useApp([], { serviceWorkers: 'block' });
 
   it('says so with a way back, and opens after a reload once the connection returns', async () => {
     const { page, context } = app;

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness/browser';
 import { homeTile, keepScreenshot, openHome } from './harness/home';
+import { layoutFaults } from './harness/layout';
 
 /** The page never scrolls sideways: everything fits the window's width. */
 async function expectNoSidewaysScroll(page: Page) {
@@ -56,6 +57,27 @@ describe('a small phone (320x568)', () => {
     expect(chip.y + chip.height).toBeLessThanOrEqual(row.y + row.height);
     await expectNoSidewaysScroll(page);
     await keepScreenshot(page, 'small-services');
+  });
+});
+
+describe('the planner on a small phone (320x568)', () => {
+  const app = useApp([], { viewport: { width: 320, height: 568 } });
+
+  it('shows the whole hint in its field', async () => {
+    const { page } = app;
+    await openHome(page, app.baseUrl, 'EN');
+    await homeTile(page, 'Plan your trip').click();
+    await page.getByText('How many days will you stay?', { exact: false }).waitFor();
+    const field = page.getByTestId('trip-planner-input');
+    expect(await field.getAttribute('placeholder')).toBe('Enter the number of days');
+    // Two lines at this width: the field is as tall as both.
+    const [scrolled, shown] = await field.evaluate((node) => [
+      node.scrollHeight,
+      node.clientHeight,
+    ]);
+    expect(scrolled).toBeLessThanOrEqual(shown);
+    expect(await layoutFaults(page)).toEqual([]);
+    await keepScreenshot(page, 'small-planner-hint');
   });
 });
 

@@ -67,6 +67,39 @@ describe('the stored state', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('migrates an older state at the next start when the migration code could not be fetched', async () => {
+    const { page } = app;
+    await seedStoredState(page, {
+      userconf: { language: { selected: 'EN' } },
+      appState: { selectedResourceTypes: ['poi'] },
+      _persist: { version: 35 },
+    });
+    const migrationCode = /\/assets\/migrations-[^/]*\.js$/;
+    let blocked = 0;
+    await page.route(migrationCode, (route) => {
+      blocked += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(app.baseUrl);
+    await page.getByText('Explore the destination').waitFor();
+    await page.waitForFunction((key) => localStorage.getItem(key)?.includes('rehydrated'), KEY);
+    expect(blocked).toBeGreaterThan(0);
+    const offline = await storedSlices(page);
+    expect(offline._persist.version).toBe(35);
+    expect(offline.appState.selectedResourceTypes).toEqual(['poi']);
+    await page.unroute(migrationCode);
+    await page.reload();
+    await page.getByText('Explore the destination').waitFor();
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('\\"version\\":43'),
+      KEY,
+    );
+    const migrated = await storedSlices(page);
+    expect(migrated.appState).not.toHaveProperty('selectedResourceTypes');
+    expect(migrated.userconf.language).toEqual({ selected: 'EN' });
+    expect(app.errors).toEqual([]);
+  });
+
   it('opens over a stored statistics record of another shape, keeping the language', async () => {
     const { page } = app;
     const odd = {

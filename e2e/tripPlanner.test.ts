@@ -143,7 +143,7 @@ describe('the trip planner', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('leaving the new-plan question by Escape or by back keeps the plan and leaves no question behind', async () => {
+  it('leaving the new-plan question by Escape or by back keeps the plan and the planner', async () => {
     const { page } = app;
     await openHome(page, app.baseUrl, 'EN');
     await openPlanner(page);
@@ -159,12 +159,16 @@ describe('the trip planner', () => {
     await question.waitFor({ state: 'detached' });
     expect(await page.getByTestId('TripPlannerScreen').isVisible()).toBe(true);
 
-    // Back leaves the planner, and its question goes with it.
+    // Back answers the question first too, as a phone's back does; the next back leaves.
     await newPlan.click();
     await question.waitFor();
     await page.goBack();
-    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
     await question.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('TripPlannerScreen').isVisible()).toBe(true);
+    expect(await bubbles(page)).toEqual(before);
+    await page.goBack();
+    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
 
     await openPlanner(page);
     await page.getByTestId('trip-planner-bubble-assistant').waitFor();

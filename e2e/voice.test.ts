@@ -194,6 +194,35 @@ describe('planning by voice', () => {
   });
 });
 
+describe('the back with the voice overlay open', () => {
+  const app = useApp(MICROPHONE);
+  afterEach(async () => {
+    await resetDemo(app.baseUrl);
+  });
+
+  it('closes the overlay only, as Escape does; the next back leaves the planner', async () => {
+    const { page } = app;
+    const planner = page.getByTestId('TripPlannerScreen');
+    const overlay = await openVoice(page, app.baseUrl);
+    await page.goBack();
+    await overlay.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await planner.isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Open voice planner' }).click();
+    await overlay.waitFor();
+    await page.keyboard.press('Escape');
+    await overlay.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await planner.isVisible()).toBe(true);
+
+    await page.goBack();
+    await page.getByTestId('KivoHomeScreen').waitFor({ state: 'visible' });
+    expect(await planner.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('planning by voice without the microphone', () => {
   // The fake device, but no fake prompt: the browser refuses the microphone.
   const app = useApp(['--use-fake-device-for-media-stream']);

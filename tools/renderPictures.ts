@@ -1,16 +1,96 @@
 // Renders the app's pictures from their SVGs at the sizes the screens draw them:
-// WebP at 1x, 2x and 3x, and a JPEG at 2x for browsers without WebP.
+// WebP at 1x, 2x and 3x, and a JPEG at 2x for browsers without WebP; and the icons of the
+// installed app (the logo's badge) as PNG at the sizes a phone's home screen asks for.
 // Run: npx tsx tools/renderPictures.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness/chromium';
 
 const imgs = fileURLToPath(new URL('../src/assets/imgs/', import.meta.url));
+const icons = fileURLToPath(new URL('../public/icons/', import.meta.url));
 
 /** The hero is drawn 384 × 300 at most: the 420-wide column less its 18-point margins. */
 const PICTURES = [{ name: 'kivo_panorama', width: 384, height: 300 }];
 const SCALES = [1, 2, 3];
+
+/**
+ * The web app manifest's icons. A maskable icon is cut to the launcher's own shape, so it is
+ * the badge's picture to its edges, without the badge's rounded corners.
+ */
+const ICONS = [
+  { file: 'kivo-192.png', size: 192, isMaskable: false },
+  { file: 'kivo-512.png', size: 512, isMaskable: false },
+  { file: 'kivo-maskable-512.png', size: 512, isMaskable: true },
+];
+/** Where the badge sits in kivo_logo.svg, and the rounding of its corners. */
+const BADGE_VIEW_BOX = '2 2 92 92';
+const BADGE_CORNER = 'rx="26"';
+
+const svgImage = (svg: string, w: number, h: number) =>
+  `<body style="margin:0"><img style="width:${w}px;height:${h}px;object-fit:cover;display:block" src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}"></body>`;
+
+/** The page's one picture drawn with object-fit: cover by hand, encoded as base64. */
+async function encode(page: Page, type: string, quality: number, w: number, h: number) {
+  return page.evaluate(
+    async ({ type, quality, w, h }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      const image = document.images[0];
+      if (!context || !image) throw new Error('no canvas');
+      const ratio = Math.max(w / image.naturalWidth, h / image.naturalHeight);
+      const [dw, dh] = [image.naturalWidth * ratio, image.naturalHeight * ratio];
+      context.drawImage(image, (w - dw) / 2, (h - dh) / 2, dw, dh);
+      return canvas.toDataURL(type, quality).split(',')[1] ?? '';
+    },
+    { type, quality, w, h },
+  );
+}
+
+async function drawn(page: Page, svg: string, w: number, h: number): Promise<void> {
+  await page.setViewportSize({ width: w, height: h });
+  // Cut to the drawn shape as the screen's "cover" does: full height, centred.
+  await page.setContent(svgImage(svg, w, h));
+  await page.waitForFunction(() => document.images[0]?.complete);
+}
+
+const write = (file: string, base64: string) => writeFileSync(file, Buffer.from(base64, 'base64'));
+
+async function renderPictures(page: Page): Promise<void> {
+  for (const { name, width, height } of PICTURES) {
+    const svg = readFileSync(`${imgs}${name}.svg`, 'utf8');
+    for (const scale of SCALES) {
+      const [w, h] = [width * scale, height * scale];
+      await drawn(page, svg, w, h);
+      write(`${imgs}${name}@${scale}x.webp`, await encode(page, 'image/webp', 0.8, w, h));
+      if (scale === 2) {
+        write(`${imgs}${name}@2x.jpg`, await encode(page, 'image/jpeg', 0.82, w, h));
+      }
+    }
+  }
+}
+
+/** The logo's badge alone: its view box, and for a maskable icon square corners. */
+function badgeOf(logo: string, isMaskable: boolean): string {
+  const root = /<svg[^>]*>/.exec(logo)?.[0];
+  if (!root || (isMaskable && !logo.includes(BADGE_CORNER))) {
+    throw new Error('kivo_logo.svg changed: update the badge of the icons');
+  }
+  const badgeRoot = `<svg xmlns="http://www.w3.org/2000/svg" width="92" height="92" viewBox="${BADGE_VIEW_BOX}">`;
+  const badge = logo.replace(root, badgeRoot);
+  return isMaskable ? badge.replace(BADGE_CORNER, 'rx="0"') : badge;
+}
+
+async function renderIcons(page: Page): Promise<void> {
+  const logo = readFileSync(`${imgs}kivo_logo.svg`, 'utf8');
+  mkdirSync(icons, { recursive: true });
+  for (const { file, size, isMaskable } of ICONS) {
+    await drawn(page, badgeOf(logo, isMaskable), size, size);
+    write(`${icons}${file}`, await encode(page, 'image/png', 1, size, size));
+  }
+}
 
 async function render(): Promise<void> {
   const browser = await chromium.launch({
@@ -18,39 +98,8 @@ async function render(): Promise<void> {
     args: ['--disable-gpu'],
   });
   const page = await browser.newPage();
-  for (const { name, width, height } of PICTURES) {
-    const svg = readFileSync(`${imgs}${name}.svg`, 'utf8');
-    for (const scale of SCALES) {
-      const [w, h] = [width * scale, height * scale];
-      await page.setViewportSize({ width: w, height: h });
-      // Cut to the drawn shape as the screen's "cover" does: full height, centred.
-      await page.setContent(
-        `<body style="margin:0"><img style="width:${w}px;height:${h}px;object-fit:cover;display:block" src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}"></body>`,
-      );
-      await page.waitForFunction(() => document.images[0]?.complete);
-      const encode = (type: string, quality: number) =>
-        page.evaluate(
-          async ({ type, quality, w, h }) => {
-            const canvas = document.createElement('canvas');
-            canvas.width = w;
-            canvas.height = h;
-            const context = canvas.getContext('2d');
-            const image = document.images[0];
-            if (!context || !image) throw new Error('no canvas');
-            // The SVG drawn with object-fit: cover, by hand.
-            const ratio = Math.max(w / image.naturalWidth, h / image.naturalHeight);
-            const [dw, dh] = [image.naturalWidth * ratio, image.naturalHeight * ratio];
-            context.drawImage(image, (w - dw) / 2, (h - dh) / 2, dw, dh);
-            return canvas.toDataURL(type, quality).split(',')[1] ?? '';
-          },
-          { type, quality, w, h },
-        );
-      const write = (file: string, base64: string) =>
-        writeFileSync(`${imgs}${file}`, Buffer.from(base64, 'base64'));
-      write(`${name}@${scale}x.webp`, await encode('image/webp', 0.8));
-      if (scale === 2) write(`${name}@2x.jpg`, await encode('image/jpeg', 0.82));
-    }
-  }
+  await renderPictures(page);
+  await renderIcons(page);
   await browser.close();
 }
 

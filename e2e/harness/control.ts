@@ -15,6 +15,8 @@ async function call(baseUrl: string, method: string, path: string, body?: unknow
 
 export const addFault = (baseUrl: string, rule: FaultRule) => call(baseUrl, 'POST', 'faults', rule);
 export const clearFaults = (baseUrl: string) => call(baseUrl, 'DELETE', 'faults');
+export const activeFaults = (baseUrl: string) =>
+  call(baseUrl, 'GET', 'faults') as Promise<FaultRule[]>;
 export const resetDemo = (baseUrl: string) => call(baseUrl, 'POST', 'reset');
 export const receivedInteractions = (baseUrl: string) =>
   call(baseUrl, 'GET', 'interactions') as Promise<Record<string, unknown>[]>;

@@ -8,6 +8,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     chromiumPath: string;
+    /** The built app the demo server serves. */
+    appDir: string;
   }
 }
 
@@ -30,6 +32,7 @@ export default async function setup(project: TestProject) {
   const server = await startDemoServer({ port: 0, appDir });
   project.provide('baseUrl', server.url);
   project.provide('chromiumPath', chromiumPath);
+  project.provide('appDir', appDir);
   return async () => {
     await server.close();
   };

@@ -98,6 +98,28 @@ describe('agendaDate', () => {
     },
   );
 
+  // The hour before each change is read at the offset the clock shows then, not the one after.
+  it.each(DEVICE_ZONES)('reads times on both clock-change nights on a device in %s', (zone) => {
+    onDeviceIn(zone);
+    expect(
+      [
+        '2026-03-29T00:59',
+        '2026-03-29T01:30',
+        '2026-03-29T03:00',
+        '2026-10-25T01:30',
+        '2026-10-25T03:30',
+      ].map((time) => agendaDate(time, 'EN', true)),
+    ).toEqual([
+      '29 March 2026 at 00:59',
+      '29 March 2026 at 01:30',
+      '29 March 2026 at 03:00',
+      '25 October 2026 at 01:30',
+      '25 October 2026 at 03:30',
+    ]);
+    expect(municipalDay('2026-03-29T00:30')).toBe('2026-03-29');
+    expect(municipalDay('2026-10-25T00:30')).toBe('2026-10-25');
+  });
+
   it('gives a calendar day without a made-up time when the time is asked for', () => {
     expect(agendaDate('2027-01-15', 'EN', true)).toBe('15 January 2027');
     expect(agendaDate('2027-07-15', 'ES', true)).toBe('15 de julio de 2027');

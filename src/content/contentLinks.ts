@@ -9,7 +9,16 @@ export interface KivoContentLink {
 }
 
 const APP_SCHEME = 'kivo://';
-const ITEM_VALUE = /^(portal):([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+const ITEM_VALUE = new RegExp(`^(portal):(${UUID})$`, 'i');
+const ITEM_UUID = new RegExp(`^${UUID}$`, 'i');
+
+/**
+ * An item uuid of the shape links accept: 8-4-4-4-12 hexadecimal digits, any case. Ids from
+ * elsewhere (planner stops) pass the same check before they become a request.
+ */
+export const isKivoItemUuid = (value: unknown): value is string =>
+  typeof value === 'string' && ITEM_UUID.test(value);
 
 /** Authority and path as written: URL parsing would drop a written ":443" or resolve "..". */
 function rawParts(text: string): { authority: string; path: string } | null {

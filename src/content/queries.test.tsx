@@ -189,6 +189,70 @@ describe('useKivoDetail', () => {
     expect(second.container.textContent).toBe('Faro');
   });
 
+  describe('across a change of connectivity', () => {
+    const DETAIL = `${base()}/pois/portal/${UUID}`;
+    const faro = { status: 200, data: { data: { title: 'Faro' }, meta: {} } };
+    const copy = vi.fn(async () => ({ title: 'Faro (copia)' }));
+
+    beforeEach(() => {
+      copy.mockClear();
+      setCachedContentLookup(copy);
+    });
+    afterEach(() => setCachedContentLookup(async () => null));
+
+    /** Every title or state the screen drew, in order, without repeats. */
+    function renderShown() {
+      const shown: string[] = [];
+      const { result } = renderHook(() => {
+        const detail = useKivoDetail('pois', 'portal', UUID);
+        const now = detail.error ? 'error' : (detail.data?.data.title ?? 'nothing');
+        if (shown.at(-1) !== now) shown.push(now);
+        return detail;
+      });
+      return { result, shown };
+    }
+
+    it('keeps the answer on show offline and online again, asking nothing more', async () => {
+      fake.network.set(true);
+      fake.http.on('GET', DETAIL, faro);
+      const { result, shown } = renderShown();
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro'));
+      act(() => fake.network.set(false));
+      await act(async () => {});
+      act(() => fake.network.set(true));
+      await act(async () => {});
+      expect(shown).toEqual(['nothing', 'Faro']);
+      expect(result.current.isLoading).toBe(false);
+      expect(fake.http.requests).toHaveLength(1);
+      expect(copy).not.toHaveBeenCalled();
+    });
+
+    it('turns to the downloaded copy when the visitor refreshes offline, showing the answer until then', async () => {
+      fake.network.set(true);
+      fake.http.on('GET', DETAIL, faro);
+      const { result, shown } = renderShown();
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro'));
+      act(() => fake.network.set(false));
+      await act(async () => {
+        await result.current.refetch();
+      });
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro (copia)'));
+      expect(shown).toEqual(['nothing', 'Faro', 'Faro (copia)']);
+      expect(result.current.data?.meta.offline).toBe(true);
+      expect(fake.http.requests).toHaveLength(1);
+    });
+
+    it('follows the device while it has nothing to show', async () => {
+      fake.network.set(true);
+      fake.http.on('GET', DETAIL, { status: 404, data: { errors: [{ detail: 'No existe.' }] } });
+      const { result, shown } = renderShown();
+      await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 10_000 });
+      act(() => fake.network.set(false));
+      await waitFor(() => expect(result.current.data?.data.title).toBe('Faro (copia)'));
+      expect(shown).toEqual(['nothing', 'error', 'nothing', 'Faro (copia)']);
+    }, 15_000);
+  });
+
   it('asks the downloaded packs once the device reports no connection', async () => {
     setCachedContentLookup(async () => ({ title: 'Faro (copia)' }));
     fake.network.set(false);

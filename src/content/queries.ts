@@ -3,10 +3,12 @@ import {
   onlineManager,
   type Query,
   type QueryClient,
+  type QueryKey,
   queryOptions,
+  type RefetchOptions,
   useQuery,
 } from '@tanstack/react-query';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import { QUERY_FRESH_MS, QUERY_KEEP_MS, QUERY_RETRY } from '@/framework/services/queryClient';
 import { network } from '@/platform/network';
@@ -172,7 +174,22 @@ export function kivoDetailQuery<T extends KivoItem = KivoItem>(
   });
 }
 
-/** One item, asked again on every opening; offline it comes from a downloaded pack. */
+/** Whether two detail keys name the same item in the same language, whatever the connectivity. */
+function isSameItem(key: QueryKey | undefined, other: QueryKey): boolean {
+  const last = other.length - 1;
+  return (
+    key?.length === other.length &&
+    other.every((part, index) => index === last || key[index] === part)
+  );
+}
+
+/**
+ * One item, asked again on every opening; offline it comes from a downloaded pack.
+ *
+ * The key's connectivity is the one the answer on show was asked with: a change of
+ * connectivity alone never takes that answer away. The detail follows the device only while
+ * it has nothing to show (loading, failed, no answer) and when the visitor refreshes.
+ */
 export function useKivoDetail<T extends KivoItem = KivoItem>(
   collection: KivoCollection,
   source: string | undefined,
@@ -180,14 +197,47 @@ export function useKivoDetail<T extends KivoItem = KivoItem>(
   language?: KivoLanguage,
 ) {
   const resolved = useKivoLanguage(language);
-  const offline = useIsOffline();
+  const isOffline = useIsOffline();
   const base = getKivoApiBaseUrl();
-  const options = kivoDetailQuery<T>(collection, source ?? '', uuid ?? '', resolved, base, offline);
-  const query = useQuery(options, sharedQueryClient());
-  const hash = hashKey(options.queryKey);
+  const itemSource = source ?? '';
+  const itemUuid = uuid ?? '';
+  const item = JSON.stringify([base, resolved, collection, itemSource, itemUuid]);
+  const [asked, setAsked] = useState({ item, offline: isOffline });
+  const offline = asked.item === item ? asked.offline : isOffline;
+  const detail = kivoDetailQuery<T>(collection, itemSource, itemUuid, resolved, base, offline);
+  const { queryKey } = detail;
+  const query = useQuery(
+    {
+      ...detail,
+      // Refreshed under the other connectivity, an item keeps the answer on show until the
+      // new one comes; another item or language starts afresh.
+      placeholderData: (previous, previousQuery) =>
+        isSameItem(previousQuery?.queryKey, queryKey) ? previous : undefined,
+    },
+    sharedQueryClient(),
+  );
+  const hash = hashKey(queryKey);
   // Mounted: a later opening without a push asks again.
   useEffect(() => {
     openings.delete(hash);
   }, [hash]);
-  return query;
+  const follow = useCallback(() => setAsked({ item, offline: isOffline }), [item, isOffline]);
+  const isShowing = query.data !== undefined && !query.error;
+  const isBehind = asked.item !== item || (!isShowing && asked.offline !== isOffline);
+  useEffect(() => {
+    if (isBehind) follow();
+  }, [isBehind, follow]);
+  const { refetch: refetchAsked } = query;
+  const isAskedNow = offline === isOffline;
+  // A refresh asks under the connectivity of now: a new key fetches by itself.
+  const refetch = (options?: RefetchOptions) => {
+    if (isAskedNow) return refetchAsked(options);
+    follow();
+    return Promise.resolve(query);
+  };
+  // Put in front of the result rather than spread into a copy: a spread reads every field,
+  // and the query cache would then redraw the screen on changes it never looks at.
+  return new Proxy(query, {
+    get: (result, name) => (name === 'refetch' ? refetch : Reflect.get(result, name)),
+  });
 }

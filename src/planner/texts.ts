@@ -67,6 +67,13 @@ export const TEXT_TRIP_PLANNER_PLAN_TITLE = text(
   'Plan proposto',
 );
 export const TEXT_TRIP_PLANNER_DAY = text('Dia', 'Day', 'Jour', 'Dia');
+/** Shown for an answer of the service that is not a chat answer at all. */
+export const TEXT_TRIP_PLANNER_BAD_ANSWER = text(
+  'Respuesta no válida del planificador.',
+  'The trip planner sent an answer that could not be read.',
+  'Le planificateur a envoyé une réponse illisible.',
+  'Resposta non válida do planificador.',
+);
 
 interface FixedTexts {
   alertTitle: string;

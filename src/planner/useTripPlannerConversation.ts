@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PredefinedTextClass } from '@/framework/texts/PredefinedTextClass';
 import { normalizeTripPlannerError, sendTripPlannerChat } from './client';
 import { newTripPlannerMessage } from './messages';
+import { TripPlannerAnswerError } from './records';
 import { clearTripPlannerSession, loadTripPlannerSession, saveTripPlannerSession } from './session';
 import { useSessionWriter } from './sessionWriter';
+import { TEXT_TRIP_PLANNER_BAD_ANSWER } from './texts';
 import type {
   TripPlannerChatResponse,
   TripPlannerItinerary,
@@ -27,6 +30,18 @@ export interface SendOptions {
 const EMPTY: HeldConversation = { messages: [] };
 
 /**
+ * The error box's text: a plain text from the service or the client, or a text of ours that the
+ * screen gives in its own language (the service's messages come in the language asked for).
+ */
+export type TripPlannerErrorText = string | PredefinedTextClass;
+
+function errorTextOf(failure: unknown): TripPlannerErrorText {
+  return failure instanceof TripPlannerAnswerError
+    ? TEXT_TRIP_PLANNER_BAD_ANSWER
+    : normalizeTripPlannerError(failure);
+}
+
+/**
  * The planner conversation of one screen: restore or start, the one exclusive
  * send, retry and new plan. The held values live in a reference beside the
  * shown ones, so a send started before a redraw still sees the latest values.
@@ -37,7 +52,7 @@ export function useTripPlannerConversation(language: string, initialPrompt: stri
   const [sending, setSending] = useState(false);
   const isSending = useRef(false);
   const [hydrating, setHydrating] = useState(true);
-  const [error, setError] = useState<string>();
+  const [error, setError] = useState<TripPlannerErrorText>();
   const [lastFailed, setLastFailed] = useState<string>();
   const writer = useSessionWriter();
   const current = useRef({ language, initialPrompt });
@@ -97,7 +112,7 @@ export function useTripPlannerConversation(language: string, initialPrompt: stri
         return answer;
       } catch (failure) {
         if (cancelled()) return undefined;
-        setError(normalizeTripPlannerError(failure));
+        setError(errorTextOf(failure));
         // The answer is applied and only its save failed: sending it again would
         // run the turn twice, so there is nothing to retry.
         if (answer) return answer;
@@ -130,7 +145,7 @@ export function useTripPlannerConversation(language: string, initialPrompt: stri
         await send(prompt, { reset: true });
       } catch (failure) {
         setHydrating(false);
-        setError(normalizeTripPlannerError(failure));
+        setError(errorTextOf(failure));
       }
     })();
   }, [send, setHeld, writer]);
@@ -151,7 +166,7 @@ export function useTripPlannerConversation(language: string, initialPrompt: stri
         setHeld(EMPTY);
         await send(current.current.initialPrompt, { reset: true });
       } catch (failure) {
-        setError(normalizeTripPlannerError(failure));
+        setError(errorTextOf(failure));
       }
     },
     [send, setHeld, writer],

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertFacility, AlertHostComponent } from './alert.types';
-import { createEmitter } from './subscription';
+import { addOverlayLayer } from './historyLayers.web';
+import { createEmitter, type Subscription } from './subscription';
 
 export type * from './alert.types';
 
@@ -16,9 +17,16 @@ interface Dialog {
 let queue: Dialog[] = [];
 let nextId = 1;
 const changed = createEmitter<void>();
+// While dialogs are open, the system back closes them before it leaves the screen.
+let backLayer: Subscription | undefined;
 
 function setQueue(next: Dialog[]) {
   queue = next;
+  if (queue.length > 0) backLayer ??= addOverlayLayer(closeAlerts);
+  else {
+    backLayer?.remove();
+    backLayer = undefined;
+  }
   changed.emit();
 }
 

@@ -11,7 +11,10 @@ export interface WindowMetrics {
 }
 
 export interface DisplayFacility {
-  /** The user's system text size as a multiplier of the normal size. */
+  /**
+   * The user's system text size as a multiplier of the normal size, as it was when first read:
+   * a later change of the setting is not followed.
+   */
   fontScale(): number;
   /** The window's frame and safe-area insets at this moment. */
   windowMetrics(): WindowMetrics;

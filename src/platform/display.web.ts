@@ -4,9 +4,16 @@ export type * from './display.types';
 
 const BROWSER_DEFAULT_FONT_PX = 16;
 
+let startScale: number | undefined;
+
+// The browser's text size setting is the root font size; it is read once, as a phone's app
+// reads the system's at start, so every text of a run has one scale.
 function fontScale(): number {
-  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_FONT_PX : 1;
+  if (startScale === undefined) {
+    const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    startScale = Number.isFinite(px) && px > 0 ? px / BROWSER_DEFAULT_FONT_PX : 1;
+  }
+  return startScale;
 }
 
 // The insets are only readable through CSS env(), so measure a probe element.

@@ -80,6 +80,7 @@ export function describeFileOperations(name: string, make: FacilityMaker): void 
       expect(await failureKind(fs.writeText(`${folder}/none/x`, 'x'))).toBe('not-found');
       expect(await failureKind(fs.move(`${folder}/missing`, `${folder}/y`))).toBe('not-found');
       expect(await failureKind(fs.readText(`${folder}/../b/x`))).toBe('invalid-path');
+      expect(await failureKind(fs.readText(`${folder}/./x`))).toBe('invalid-path');
       expect(await failureKind(fs.readText('relative/x'))).toBe('invalid-path');
     });
 

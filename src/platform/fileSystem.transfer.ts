@@ -172,7 +172,8 @@ export async function fetchToSink(
     }
     const sink = await sinkStep(openSink);
     try {
-      const hash = await createHash();
+      // A hash that cannot be made (its code refused, say) is no fault of the network.
+      const hash = await sinkStep(async () => createHash());
       const bytesWritten = await writeBody(response, request, sink, abort, hash);
       await sinkStep(() => sink.close());
       return { statusCode: response.status, bytesWritten, sha256: hash.hex() };

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandInStorageManager } from './fakes/fileSystemOpfs';
 import { describeDownloads, describeFileOperations } from './fileSystem.contract';
@@ -38,5 +39,32 @@ describe('web: display addresses', () => {
     expect(await fs.freeSpace()).toBe(1_000_000);
     vi.stubGlobal('navigator', {});
     expect(await fs.freeSpace()).toBe(0);
+  });
+});
+
+describe('web: folders kept between calls', () => {
+  it('finds a folder again that another context removed and made anew', async () => {
+    const fs = await make();
+    const { fileOperations } = await import('./fileSystem.operations');
+    const path = `${fs.documentsDirectory}/packs/a.txt`;
+    await fs.mkdir(`${fs.documentsDirectory}/packs`);
+    await fs.writeText(path, 'one');
+    await fileOperations.sha256(path);
+    // As the page does under the worker's feet: the worker still holds the old folder.
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents');
+    await documents.removeEntry('packs', { recursive: true });
+    const again = await documents.getDirectoryHandle('packs', { create: true });
+    const file = await (await again.getFileHandle('a.txt', { create: true })).createWritable();
+    await file.write(new TextEncoder().encode('two'));
+    await file.close();
+    expect(await fileOperations.sha256(path)).toBe(
+      createHash('sha256').update('two').digest('hex'),
+    );
+    await expect(
+      fileOperations.sha256(`${fs.documentsDirectory}/packs/none.txt`),
+    ).rejects.toMatchObject({
+      kind: 'not-found',
+    });
   });
 });

@@ -15,3 +15,11 @@ export class UnopenableLinkError extends Error {
     this.name = 'UnopenableLinkError';
   }
 }
+
+/** The system (a browser's pop-up blocker, a phone without a handler) did not open the address. */
+export class LinkNotOpenedError extends Error {
+  constructor(url: string) {
+    super(`Could not open ${url.slice(0, 80)}`);
+    this.name = 'LinkNotOpenedError';
+  }
+}

@@ -5,6 +5,9 @@ export interface LinksFacility {
   onLinkOpened(listener: (url: string) => void): Subscription;
   /** The link that launched the app, if any. */
   launchLink(): Promise<string | null>;
-  /** Opens an outside http, https, tel or mailto address; rejects any other. */
+  /**
+   * Opens an outside http, https, tel or mailto address; rejects any other, and rejects when
+   * the system did not open it (a blocked window).
+   */
   openExternal(url: string): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { isOpenableExternalUrl, UnopenableLinkError } from './links.shared';
+import { isOpenableExternalUrl, LinkNotOpenedError, UnopenableLinkError } from './links.shared';
 import type { LinksFacility } from './links.types';
 import { createEmitter } from './subscription';
 
@@ -20,6 +20,10 @@ export const links = {
   launchLink: async () => new URLSearchParams(window.location.search).get('link'),
   openExternal: async (url) => {
     if (!isOpenableExternalUrl(url)) throw new UnopenableLinkError(url);
-    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+    // With "noopener" the browser answers null whether or not the window opened, so open it
+    // plainly, which tells a blocked window apart, and then cut its way back to the app.
+    const opened = window.open(url.trim(), '_blank');
+    if (!opened) throw new LinkNotOpenedError(url);
+    opened.opener = null;
   },
 } satisfies LinksFacility;

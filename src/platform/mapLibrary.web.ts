@@ -1,8 +1,13 @@
-// The map library, its style sheet and its worker: one chunk, loaded when a map first opens.
+// The map library, its style sheet, its worker and our drawing of markers with it: one
+// chunk, fetched when a map first opens or is prefetched.
 import * as maplibregl from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 
 maplibregl.setWorkerUrl(workerUrl);
+// The library's worker takes longer to start than the style to load: start it with the code,
+// ahead of the first map, and keep it for the next one.
+maplibregl.prewarm();
 
+export { createMarkerLayers } from './mapMarkers.web';
 export { maplibregl };

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 /** A point as [longitude, latitude] in degrees, the order of map geometry. */
 export type MapPoint = readonly [longitude: number, latitude: number];
@@ -9,15 +9,25 @@ export interface MapCamera {
   zoom: number;
 }
 
-/** A point annotation: drawn at `coordinate` with `children` as its picture. */
-export interface MapAnnotation {
-  /** Unique among the annotations of one map. */
+/**
+ * A point marker, drawn by the map itself: a disc in `colour` with a white ring and the
+ * map's marker glyph in white.
+ */
+export interface MapMarker {
+  /** Unique among the markers of one map; also the id of the feature drawn for it. */
   id: string;
   coordinate: MapPoint;
-  /** The accessible name of the annotation's button. */
+  /** The accessible name of the marker's button. */
   label: string;
-  selected?: boolean;
-  children?: ReactNode;
+  /** The disc's CSS colour (hex, rgb or hsl notation). */
+  colour: string;
+}
+
+/** A one-colour picture, drawn in white on every marker: one SVG path in a width × height box. */
+export interface MapMarkerGlyph {
+  width: number;
+  height: number;
+  path: string;
 }
 
 /** Names of the map's own controls and drawing area, in the screen's language. */
@@ -34,12 +44,20 @@ export interface MapViewProps {
   camera: MapCamera;
   /** Address of the map style; a relative address is taken from the app's own origin. */
   styleUrl: string;
-  annotations: readonly MapAnnotation[];
+  /**
+   * Drawn by the map, one layer each for the discs and the glyphs, and listed as buttons for
+   * keyboards and screen readers.
+   */
+  markers: readonly MapMarker[];
+  /** Drawn on every marker; read when the map is created. Without it the discs are plain. */
+  markerGlyph?: MapMarkerGlyph;
   /** Shows the device's own position on the map. */
   showUserLocation?: boolean;
-  /** Called with the id of the annotation the visitor selects. */
+  /** Called with the id of the marker the visitor selects (on the map or in the list). */
   onSelect?: (id: string) => void;
-  /** Called once the style has loaded and the map is drawn. */
+  /** Called once the markers given are on the screen, again after each change of them. */
+  onMarkersDrawn?: () => void;
+  /** Called once the map has first drawn (its markers, perhaps before the base map). */
   onReady?: () => void;
   /** Called when the map cannot be drawn at all (no WebGL, library failed to load). */
   onFailed?: (error: unknown) => void;
@@ -53,8 +71,14 @@ export interface MapViewProps {
 /** The vector map component. */
 export type MapViewComponent = ComponentType<MapViewProps>;
 
-/** The map service account, handed over once at start-up. */
+/** The map service account, handed over once at start-up, and the map's code. */
 export interface MapViewFacility {
   setAccessToken(token: string): void;
   accessToken(): string | null;
+  /**
+   * Fetches the map's code once the platform is idle, so a map opened later does not wait
+   * for it. Costs nothing when it is already there; without a network it leaves the fetch
+   * to the next map that opens.
+   */
+  prefetch(): void;
 }

@@ -1,11 +1,12 @@
-import type { GeolocateControl, Map as MapLibreMap, Marker } from 'maplibre-gl';
+import type { GeolocateControl, Map as MapLibreMap } from 'maplibre-gl';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { MapMarkerList } from './mapMarkerList.web';
+import type { MapMarkerLayers } from './mapMarkers.web';
 import { absoluteStyleUrl, withAccessToken } from './mapView.shared';
 import type {
-  MapAnnotation,
   MapControlTexts,
+  MapMarker,
   MapViewComponent,
   MapViewFacility,
   MapViewProps,
@@ -13,44 +14,44 @@ import type {
 
 export type * from './mapView.types';
 
+// The library and the drawing of markers come in one chunk of their own: start-up carries
+// only this module's small part.
+type MapModule = typeof import('./mapLibrary.web');
+type Library = MapModule['maplibregl'];
+
 let token: string | null = null;
-
-export const mapView = {
-  setAccessToken: (value) => {
-    token = value;
-  },
-  accessToken: () => token,
-} satisfies MapViewFacility;
-
-type Library = typeof import('./mapLibrary.web')['maplibregl'];
-
-let loading: Promise<Library> | null = null;
+let loading: Promise<MapModule> | null = null;
 
 // A failed load (a lost chunk, say) is tried again by the next map that opens.
-function loadLibrary(): Promise<Library> {
-  loading ??= import('./mapLibrary.web').then((module) => module.maplibregl);
+function loadLibrary(): Promise<MapModule> {
+  loading ??= import('./mapLibrary.web');
   loading.catch(() => {
     loading = null;
   });
   return loading;
 }
 
-interface Pin {
-  marker: Marker;
-  element: HTMLButtonElement;
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }
 
-function pinElement(onPress: () => void): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.className = 'kivo-map-annotation';
-  element.style.cssText = 'background:none;border:0;padding:0;margin:0;cursor:pointer;';
-  element.addEventListener('click', (event) => {
-    event.stopPropagation();
-    onPress();
-  });
-  return element;
-}
+const isOffline = () => navigator.onLine === false;
+
+export const mapView = {
+  setAccessToken: (value) => {
+    token = value;
+  },
+  accessToken: () => token,
+  prefetch: () => {
+    // The browser keeps a failed fetch of a module failed for the page's life: without a
+    // network, the fetch is left to a map the visitor opens.
+    if (loading || isOffline()) return;
+    whenIdle(() => {
+      if (!isOffline()) loadLibrary().catch(() => {});
+    });
+  },
+} satisfies MapViewFacility;
 
 function libraryLocale(texts: MapControlTexts | undefined): Record<string, string> | undefined {
   if (!texts) return undefined;
@@ -63,14 +64,19 @@ function libraryLocale(texts: MapControlTexts | undefined): Record<string, strin
   };
 }
 
+interface LoadedMap {
+  map: MapLibreMap;
+  markers: MapMarkerLayers;
+}
+
 /**
  * Creates the map once per style and language of its controls; the camera and the
- * pins follow the props afterwards.
+ * markers follow the props afterwards.
  */
 function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
   const latest = useRef(props);
   latest.current = props;
-  const [map, setMap] = useState<{ library: Library; map: MapLibreMap } | null>(null);
+  const [map, setMap] = useState<LoadedMap | null>(null);
   // Kept as text, so a new object of the same texts keeps the map.
   const localeKey = JSON.stringify(libraryLocale(props.controlTexts) ?? null);
   const { styleUrl } = props;
@@ -78,27 +84,39 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
     let cancelled = false;
     let created: MapLibreMap | undefined;
     loadLibrary()
-      .then((library) => {
+      .then((module) => {
         const container = host.current;
         if (cancelled || !container) return;
         const { camera, showUserLocation } = latest.current;
         const style = absoluteStyleUrl(styleUrl, window.location.href);
         const locale = (JSON.parse(localeKey) as Record<string, string> | null) ?? undefined;
-        created = new library.Map({
+        created = new module.maplibregl.Map({
           container,
-          style,
           center: [camera.centre[0], camera.centre[1]],
           zoom: camera.zoom,
           attributionControl: { compact: false },
           maplibreLogo: true,
+          // The deployment's own style: checking it would only slow the first drawing.
+          validateStyle: false,
           locale,
           transformRequest: (url) => ({ url: withAccessToken(url, style, token) }),
         });
         const instance = created;
-        if (showUserLocation) addUserLocation(library, instance);
-        instance.once('load', () => latest.current.onReady?.());
+        const markers = module.createMarkerLayers(instance, {
+          glyph: latest.current.markerGlyph,
+          markers: () => latest.current.markers,
+          select: (id) => latest.current.onSelect?.(id),
+        });
+        instance.setStyle(markers.style);
+        instance.once('style.load', () => {
+          instance.setStyle(style, { diff: true, transformStyle: markers.withBaseMap });
+        });
+        if (showUserLocation) addUserLocation(module.maplibregl, instance);
+        instance.once('load', () => {
+          if (!cancelled) latest.current.onReady?.();
+        });
         instance.on('error', (event) => console.warn('Map:', event.error?.message));
-        setMap({ library, map: instance });
+        setMap({ map: instance, markers });
       })
       .catch((error: unknown) => {
         if (!cancelled) latest.current.onFailed?.(error);
@@ -128,45 +146,14 @@ function addUserLocation(library: Library, map: MapLibreMap) {
   map.once('load', () => void control.trigger());
 }
 
-function usePins(
-  state: ReturnType<typeof useMap>,
-  annotations: readonly MapAnnotation[],
-): Record<string, HTMLButtonElement> {
-  const pins = useRef(new Map<string, Pin>());
-  const [elements, setElements] = useState<Record<string, HTMLButtonElement>>({});
+/** The markers' source follows the props; each new set is reported once it is drawn. */
+function useMarkers(state: ReturnType<typeof useMap>, markers: readonly MapMarker[]) {
   const { map, latest } = state;
   useEffect(() => {
     if (!map) return;
-    const kept = new Set<string>();
-    for (const annotation of annotations) {
-      kept.add(annotation.id);
-      let pin = pins.current.get(annotation.id);
-      if (!pin) {
-        const element = pinElement(() => latest.current.onSelect?.(annotation.id));
-        const marker = new map.library.Marker({ element }).setLngLat([0, 0]).addTo(map.map);
-        pin = { marker, element };
-        pins.current.set(annotation.id, pin);
-      }
-      pin.marker.setLngLat([annotation.coordinate[0], annotation.coordinate[1]]);
-      pin.element.setAttribute('aria-label', annotation.label);
-      pin.element.setAttribute('aria-pressed', annotation.selected ? 'true' : 'false');
-      pin.element.dataset.testid = `map-annotation-${annotation.id}`;
-    }
-    for (const [id, pin] of pins.current) {
-      if (kept.has(id)) continue;
-      pin.marker.remove();
-      pins.current.delete(id);
-    }
-    setElements(
-      Object.fromEntries([...pins.current].map(([id, pin]) => [id, pin.element] as const)),
-    );
-  }, [map, annotations, latest]);
-  useEffect(() => {
-    if (map) return;
-    pins.current.clear();
-    setElements({});
-  }, [map]);
-  return elements;
+    map.markers.update(markers);
+    return map.markers.whenDrawn(() => latest.current.onMarkersDrawn?.());
+  }, [map, markers, latest]);
 }
 
 function useCamera(state: ReturnType<typeof useMap>, { camera }: MapViewProps) {
@@ -178,30 +165,33 @@ function useCamera(state: ReturnType<typeof useMap>, { camera }: MapViewProps) {
   }, [map, longitude, latitude, zoom]);
 }
 
-/** A maplibre-gl map; its library is loaded when the first map opens. */
+/**
+ * A maplibre-gl map whose markers are layers of one source, with the markers also listed
+ * as buttons; the library is fetched when the first map opens or is prefetched.
+ */
 export const MapView = ((props: MapViewProps) => {
   const host = useRef<HTMLElement | null>(null);
   const state = useMap(host, props);
   useCamera(state, props);
-  const elements = usePins(state, props.annotations);
-  const portals = props.annotations.map((annotation) => {
-    const element = elements[annotation.id];
-    return element ? createPortal(annotation.children, element, annotation.id) : null;
-  });
+  useMarkers(state, props.markers);
+  const { latest } = state;
+  const [select] = useState(() => (id: string) => latest.current.onSelect?.(id));
   return createElement(
     View,
     {
-      ref: host as never,
-      style: styles.map,
+      style: styles.group,
       testID: props.testID,
       // A named group: a label alone is not allowed on a plain element.
       role: props.accessibilityLabel ? 'group' : undefined,
       accessibilityLabel: props.accessibilityLabel,
     },
-    ...portals,
+    // The library owns this element's children; React draws none there.
+    createElement(View, { ref: host as never, style: styles.map }),
+    createElement(MapMarkerList, { markers: props.markers, onSelect: select }),
   );
 }) satisfies MapViewComponent;
 
 const styles = StyleSheet.create({
-  map: { flex: 1, position: 'relative', overflow: 'hidden' },
+  group: { flex: 1, position: 'relative', overflow: 'hidden' },
+  map: { flex: 1 },
 });

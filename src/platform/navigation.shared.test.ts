@@ -66,6 +66,29 @@ describe('the stack model', () => {
     expect(stack.entries.map((entry) => entry.name)).toEqual(kept);
   });
 
+  it.each([
+    ['the top', 3, ['Home', 'Detail', 'Media', 'Detail'], 0],
+    ['a screen below the top', 1, ['Home', 'Detail'], 2],
+    ['the first screen', 0, ['Home'], 3],
+  ])('pops to %s, keeping it', (_, index, kept, removed) => {
+    const stack = model();
+    stack.setRoot('root', [screen('Home')]);
+    for (const name of ['Detail', 'Media', 'Detail']) stack.push('root', screen(name));
+    const target = stack.entries[index]?.componentId ?? '';
+    expect(stack.popTo(target)).toHaveLength(removed);
+    expect(stack.entries.map((entry) => entry.name)).toEqual(kept);
+  });
+
+  it('pops to nothing, changing nothing, for a screen no longer in the stack', () => {
+    const stack = model();
+    stack.setRoot('root', [screen('Home')]);
+    const detail = stack.push('root', screen('Detail'));
+    stack.pop(detail.componentId);
+    stack.push('root', screen('Media'));
+    expect(stack.popTo(detail.componentId)).toBeNull();
+    expect(stack.entries.map((entry) => entry.name)).toEqual(['Home', 'Media']);
+  });
+
   it('tells the old top it is hidden and the new top it is shown', () => {
     const stack = model();
     const [home] = stack.setRoot('root', [screen('Home')]);

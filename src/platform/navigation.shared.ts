@@ -74,6 +74,14 @@ export function createStackModel(isRegistered: (name: string) => boolean) {
       entries = entries.slice(0, index);
       return removed;
     },
+    /** Removes everything above `componentId`; null when it is not in the stack. */
+    popTo(componentId: string): StackEntry[] | null {
+      const index = entries.findIndex((entry) => entry.componentId === componentId);
+      if (index < 0) return null;
+      const removed = entries.slice(index + 1);
+      entries = entries.slice(0, index + 1);
+      return removed;
+    },
     /** Keeps the first `depth + 1` screens. */
     popToDepth(depth: number): StackEntry[] {
       const keep = Math.max(1, depth + 1);

@@ -39,9 +39,20 @@ export interface NavigationLayer {
   push(target: string, layout: ComponentLayout): Promise<string>;
   /** Pops the screen `componentId` (and any screen above it); the root screen stays. */
   pop(componentId: string): Promise<void>;
+  /**
+   * Shows the screen `componentId` again by popping every screen above it; resolves with
+   * false, changing nothing, when that screen is in no stack any more.
+   */
+  popTo(componentId: string): Promise<boolean>;
   onAppLaunched(listener: () => void): Subscription;
   /** The screen became the top of its stack. */
   onScreenShown(componentId: string, listener: () => void): Subscription;
   /** The screen stopped being the top of its stack. */
   onScreenHidden(componentId: string, listener: () => void): Subscription;
+  /**
+   * An overlay (a dialog, a full-screen modal) is open: until the subscription is removed, the
+   * system back closes it, by calling `close`, before it goes back a screen; the newest overlay
+   * goes first. Remove the subscription when the overlay closes by itself.
+   */
+  addOverlay(close: () => void): Subscription;
 }

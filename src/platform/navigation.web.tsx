@@ -1,13 +1,22 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AlertHost, closeAlerts, isAlertOpen } from './alert.web';
-import { createStackModel, NavigationError } from './navigation.shared';
+import {
+  addOverlayLayer,
+  hasOpenOverlay,
+  historySettled,
+  popScreenLayers,
+  pushScreenLayer,
+  startLayers,
+} from './historyLayers.web';
+import { createStackModel, NavigationError, type StackEntry } from './navigation.shared';
 import type {
   DefaultOptions,
   NavigationLayer,
   ScreenFactory,
   ScreenProps,
 } from './navigation.types';
+import { focusOpener, focusScreenTitle, type ScreenFocus, takeOpener } from './screenFocus.web';
 import { createEmitter } from './subscription';
 
 export type * from './navigation.types';
@@ -27,13 +36,10 @@ let afterCommit: (() => void)[] = [];
 let hostMounted = false;
 let hasLaunched = false;
 
-// History entries carry this page load's id, so entries left by an earlier
-// load of the page (before a reload) are never taken for screens of this one.
-const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-const historyDepth = (state: unknown): number => {
-  const entry = state as { kivoSession?: string; depth?: number } | null;
-  return entry?.kivoSession === session && typeof entry.depth === 'number' ? entry.depth : 0;
-};
+// Where the keyboard and a screen reader go once the next change of the top is drawn.
+let nextFocus: ScreenFocus | undefined;
+// The control each screen was opened from, to go back to when it closes.
+const openers = new Map<string, Element>();
 
 function commit(): Promise<void> {
   version += 1;
@@ -67,6 +73,7 @@ function NavigationHost() {
     const previous = lastTop;
     lastTop = top;
     model.announceTop(previous, top);
+    if (previous !== top && top) moveFocus(top);
     const waiting = afterCommit;
     afterCommit = [];
     for (const resolve of waiting) resolve();
@@ -96,6 +103,21 @@ function NavigationHost() {
   );
 }
 
+function moveFocus(top: string) {
+  const focus = nextFocus;
+  nextFocus = undefined;
+  if (focus?.kind === 'title') focusScreenTitle(top);
+  else if (focus?.kind === 'opener') focusOpener(focus.element, top);
+}
+
+/** The screens taken away go, with the controls they were opened from; focus returns to the first's. */
+function forgetScreens(removed: readonly StackEntry[]) {
+  const [lowest] = removed;
+  if (!lowest) return;
+  nextFocus = { kind: 'opener', element: openers.get(lowest.componentId) };
+  for (const entry of removed) openers.delete(entry.componentId);
+}
+
 function mountHost() {
   if (hostMounted) return;
   hostMounted = true;
@@ -107,25 +129,27 @@ function mountHost() {
   }
   AppRegistry.registerComponent('kivo', () => NavigationHost);
   AppRegistry.runApplication('kivo', { rootTag });
-  window.addEventListener('popstate', (event) => {
-    const depth = historyDepth(event.state);
-    const topIndex = model.entries.length - 1;
-    if (depth < topIndex) {
-      closeAlerts();
-      model.popToDepth(depth);
-      void commit();
-    } else if (depth > topIndex) {
-      // Forward past the top: there is no screen to show, so step back again.
-      history.go(topIndex - depth);
-    }
-  });
   window.addEventListener('keydown', (event) => {
     const top = model.top;
     if (event.key !== 'Escape') return;
-    // Escape leaves an open dialog first, and only then the screen under it.
+    // Escape leaves an open dialog first, and only then the screen under it; an overlay's
+    // modal takes its own Escape.
     if (isAlertOpen()) closeAlerts();
+    else if (hasOpenOverlay()) return;
     else if (top && model.entries.length > 1) void navigation.pop(top.componentId);
   });
+}
+
+/**
+ * Draws the stack without `removed`, the screens from the `index`-th up, whose history entries
+ * go too, with any overlay over them.
+ */
+async function popAbove(index: number, removed: readonly StackEntry[]): Promise<void> {
+  if (removed.length === 0) return;
+  const stepped = popScreenLayers(index);
+  forgetScreens(removed);
+  await commit();
+  await stepped;
 }
 
 function fireLaunched() {
@@ -144,24 +168,39 @@ export const navigation = {
     defaults = options;
   },
   async setRoot({ root }) {
+    await historySettled();
     const [first] = model.setRoot(root.stack.id, root.stack.children);
-    history.replaceState({ kivoSession: session, depth: 0 }, '');
+    openers.clear();
+    startLayers((depth) => {
+      forgetScreens(model.popToDepth(depth));
+      void commit();
+    });
     mountHost();
     await commit();
     return first?.componentId ?? '';
   },
   async push(target, layout) {
+    await historySettled();
     const entry = model.push(target, layout);
-    history.pushState({ kivoSession: session, depth: model.entries.length - 1 }, '');
+    const opener = takeOpener();
+    if (opener) openers.set(entry.componentId, opener);
+    nextFocus = { kind: 'title' };
+    pushScreenLayer();
     await commit();
     return entry.componentId;
   },
   async pop(componentId) {
-    const removed = model.pop(componentId);
-    if (removed.length === 0) return;
-    // The history entries of the removed screens go too; popstate then finds nothing to pop.
-    history.go(-removed.length);
-    await commit();
+    await historySettled();
+    const index = model.entries.findIndex((entry) => entry.componentId === componentId);
+    await popAbove(index, model.pop(componentId));
+  },
+  async popTo(componentId) {
+    await historySettled();
+    const index = model.entries.findIndex((entry) => entry.componentId === componentId);
+    const removed = model.popTo(componentId);
+    if (removed === null) return false;
+    await popAbove(index + 1, removed);
+    return true;
   },
   onAppLaunched(listener) {
     const subscription = launched.subscribe(listener);
@@ -170,6 +209,7 @@ export const navigation = {
   },
   onScreenShown: (componentId, listener) => model.onShown(componentId, listener),
   onScreenHidden: (componentId, listener) => model.onHidden(componentId, listener),
+  addOverlay: (close) => addOverlayLayer(close),
 } satisfies NavigationLayer;
 
 const styles = StyleSheet.create({

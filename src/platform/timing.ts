@@ -1,6 +1,7 @@
 // The native build links its own modules here; the browser build takes the .web variant.
-import type { TimingFacility } from './timing.types';
+import type { MarkTiming } from './timing.types';
 
 export type * from './timing.types';
 
-export declare const timing: TimingFacility;
+/** Records a named moment on the platform's performance timeline. */
+export declare const markTiming: MarkTiming;

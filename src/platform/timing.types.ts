@@ -1,5 +1,5 @@
-/** User Timing marks, read by a phone's profiler and by the benchmarks. */
-export interface TimingFacility {
-  /** Sets a mark of this name at this moment; nothing happens where marks are not kept. */
-  markTiming(name: string): void;
-}
+/**
+ * Named moments for a profiler and the benchmarks (User Timing in the browser). A mark is
+ * never a failure of its own: where the platform has no timeline, it is dropped.
+ */
+export type MarkTiming = (name: string) => void;

@@ -1,9 +1,12 @@
-import type { TimingFacility } from './timing.types';
+import type { MarkTiming } from './timing.types';
 
 export type * from './timing.types';
 
-export const timing = {
-  markTiming: (name) => {
+/** A User Timing mark, seen by the browser's profiler and by `performance.getEntriesByName`. */
+export const markTiming = ((name) => {
+  try {
     globalThis.performance?.mark?.(name);
-  },
-} satisfies TimingFacility;
+  } catch {
+    // A timeline that refuses a mark changes nothing for the visitor.
+  }
+}) satisfies MarkTiming;

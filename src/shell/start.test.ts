@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseKivoContentLink } from '@/content/contentLinks';
 import { createFakeLinks } from '@/platform/fakes/links';
 import { createFakeNavigation } from '@/platform/fakes/navigation';
+import { createFakeOfflineApp } from '@/platform/fakes/offlineApp';
 import { KivoScreens } from '@/screens/kit/screenIds';
 import { createKivoStarter, KIVO_ROOT_STACK } from './start';
 
@@ -24,7 +25,8 @@ function setUp(launchUrl: string | null = null) {
   const deps = {
     navigation,
     links,
-    mapView: { setAccessToken: vi.fn(), accessToken: () => null },
+    mapView: { setAccessToken: vi.fn(), accessToken: () => null, prefetch: vi.fn() },
+    offlineApp: createFakeOfflineApp(),
     mapAccessToken: 'token',
     registerIcons: vi.fn(),
     hydrateBases: vi.fn(async () => {}),
@@ -36,8 +38,12 @@ function setUp(launchUrl: string | null = null) {
   return { starter, navigation, links, deps, logFailure };
 }
 
-/** Lets the launch handler's awaits run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const oneTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets the launch handler's awaits and the link opener's turns run to their end. */
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await oneTurn();
+}
 
 function pushedScreens(navigation: ReturnType<typeof createFakeNavigation>) {
   return navigation.pushes.map(({ target, layout }) => ({ target, ...layout.component }));
@@ -165,6 +171,81 @@ describe('startKivoApp', () => {
     expect(navigation.pushes).toHaveLength(3);
   });
 
+  it('a link to a screen deeper in the stack returns to it, popping the screens above', async () => {
+    const { starter, navigation, links } = setUp();
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    const names = () => navigation.stack.entries.map((entry) => entry.name);
+    links.open(poiLink(A));
+    await settle();
+    const placeA = navigation.stack.top?.componentId;
+    // The visitor opens a format of the place, then another link comes.
+    await navigation.push(placeA ?? '', { component: { name: KivoScreens.Media } });
+    links.open(eventLink(B));
+    await settle();
+    links.open(poiLink(A));
+    await settle();
+    expect(names()).toEqual([KivoScreens.Home, KivoScreens.PoiDetail]);
+    expect(navigation.stack.top?.componentId).toBe(placeA);
+    // The event's screen went with the pop: its link pushes a new one.
+    links.open(eventLink(B));
+    await settle();
+    expect(names()).toEqual([KivoScreens.Home, KivoScreens.PoiDetail, KivoScreens.EventDetail]);
+  });
+
+  it('opens only the latest of the links that come while one is being opened', async () => {
+    const { starter, navigation, links } = setUp();
+    starter.startKivoApp();
+    navigation.launch();
+    await settle();
+    const push = navigation.push.bind(navigation);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    navigation.push = async (target, layout) => {
+      await held;
+      return push(target, layout);
+    };
+    links.open(poiLink(A));
+    links.open(eventLink(A));
+    links.open(poiLink(B));
+    links.open(eventLink(B));
+    release();
+    await settle();
+    expect(
+      pushedScreens(navigation).map((pushed) => `${pushed.name} ${pushed.passProps?.uuid}`),
+    ).toEqual([`${KivoScreens.PoiDetail} ${A}`, `${KivoScreens.EventDetail} ${B}`]);
+  });
+
+  it.each([
+    ['all at once', 3000],
+    ['one after another', 1],
+  ])(
+    '3 000 links alternating between two places, %s, leave at most three screens',
+    async (_, burst) => {
+      const { starter, navigation, links } = setUp();
+      starter.startKivoApp();
+      navigation.launch();
+      await settle();
+      let deepest = 0;
+      for (let sent = 0; sent < 3000; sent += burst) {
+        for (let index = sent; index < sent + burst; index += 1) {
+          links.open(poiLink(index % 2 === 0 ? A : B));
+        }
+        // One turn: the next links come while the opener is still at work.
+        await oneTurn();
+        deepest = Math.max(deepest, navigation.stack.entries.length);
+      }
+      await settle();
+      expect(deepest).toBeLessThanOrEqual(3);
+      expect(navigation.stack.entries.map((entry) => entry.passProps.uuid)).toEqual([
+        undefined,
+        A,
+        B,
+      ]);
+    },
+  );
+
   it('pushes a link again after a push of it failed', async () => {
     const { starter, navigation, links } = setUp();
     starter.startKivoApp();
@@ -224,12 +305,26 @@ describe('startKivoApp', () => {
   });
 
   it('logs a failing root change instead of leaving it unhandled', async () => {
-    const { starter, navigation, logFailure } = setUp();
+    const { starter, navigation, logFailure, deps } = setUp();
     starter.startKivoApp();
     navigation.failNext('setRoot');
     navigation.launch();
     await settle();
     expect(logFailure).toHaveBeenCalledOnce();
     expect(starter.state.launched).toBe(false);
+    expect(deps.offlineApp.requests).toBe(0);
+  });
+
+  it('keeps the app for offline use once home is up, and starts all the same when that fails', async () => {
+    const { starter, navigation, deps, logFailure } = setUp(poiLink(A));
+    starter.startKivoApp();
+    expect(deps.offlineApp.requests).toBe(0);
+    const failure = new Error('no worker');
+    deps.offlineApp.failNext('keepForOffline', failure);
+    navigation.launch();
+    await settle();
+    expect(deps.offlineApp.requests).toBe(1);
+    expect(logFailure).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(pushedScreens(navigation).map((push) => push.name)).toEqual([KivoScreens.PoiDetail]);
   });
 });

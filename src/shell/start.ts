@@ -6,6 +6,7 @@ import { screenLayout } from '@/framework/services/screenLayout';
 import { type LinksFacility, links as platformLinks } from '@/platform/links';
 import { type MapViewFacility, mapView as platformMapView } from '@/platform/mapView';
 import { type NavigationLayer, navigation as platformNavigation } from '@/platform/navigation';
+import { type OfflineAppFacility, offlineApp as platformOfflineApp } from '@/platform/offlineApp';
 import { registerAppIcons } from '@/screens/kit/icons/registerAppIcons';
 import { KivoScreens } from '@/screens/kit/screenIds';
 
@@ -15,6 +16,7 @@ export interface StartDependencies {
   navigation: NavigationLayer;
   links: LinksFacility;
   mapView: MapViewFacility;
+  offlineApp: OfflineAppFacility;
   mapAccessToken: string;
   registerIcons(): void;
   hydrateBases(): Promise<unknown>;
@@ -38,27 +40,66 @@ function linkLayout(link: KivoContentLink) {
 /** What makes two links open the same screen. */
 const linkKey = (link: KivoContentLink) => `${link.kind}:${link.source}:${link.uuid}`.toLowerCase();
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Link screens remembered at most; an older one is pushed afresh should its link come again. */
+const REMEMBERED_LINK_SCREENS = 50;
+
 /** The app's start: link listener, map token, icons and the launch handler. */
 export function createKivoStarter(deps: StartDependencies) {
   let started = false;
   let launched = false;
   let pendingUrl: string | null = null;
-  // The link whose screen is the top of the stack (or is being pushed); null when none is.
-  let topLink: string | null = null;
-  let topLinkScreen: string | null = null;
+  // The screens links opened, by link, in the order they were pushed.
+  const linkScreens = new Map<string, string>();
+  // The latest link not yet opened, and the run that opens links one after another.
+  let wanted: KivoContentLink | null = null;
+  let opening: Promise<void> | null = null;
 
-  /** Follows a link's screen as it becomes and stops being the top. */
-  function watchTop(key: string, componentId: string) {
-    if (topLink === key) topLinkScreen = componentId;
-    deps.navigation.onScreenShown(componentId, () => {
-      topLink = key;
-      topLinkScreen = componentId;
-    });
-    deps.navigation.onScreenHidden(componentId, () => {
-      if (topLinkScreen !== componentId) return;
-      topLink = null;
-      topLinkScreen = null;
-    });
+  function remember(key: string, componentId: string) {
+    linkScreens.delete(key);
+    linkScreens.set(key, componentId);
+    for (const oldest of linkScreens.keys()) {
+      if (linkScreens.size <= REMEMBERED_LINK_SCREENS) break;
+      linkScreens.delete(oldest);
+    }
+  }
+
+  /** Every link screen pushed after `key`'s stood above it, and has just been popped. */
+  function forgetAfter(key: string) {
+    let isAfter = false;
+    for (const other of [...linkScreens.keys()]) {
+      if (isAfter) linkScreens.delete(other);
+      if (other === key) isAfter = true;
+    }
+  }
+
+  /** Returns to the link's screen when it is still in the stack, else pushes a new one. */
+  async function show(link: KivoContentLink): Promise<void> {
+    const key = linkKey(link);
+    const shown = linkScreens.get(key);
+    if (shown !== undefined) {
+      if (await deps.navigation.popTo(shown)) return forgetAfter(key);
+      linkScreens.delete(key);
+    }
+    remember(key, await deps.navigation.push(KIVO_ROOT_STACK, linkLayout(link)));
+  }
+
+  async function openWanted(): Promise<void> {
+    try {
+      while (wanted) {
+        const link = wanted;
+        wanted = null;
+        await show(link).catch((error) =>
+          deps.logFailure('No se pudo abrir el enlace de contenido:', error),
+        );
+        // Links already queued behind the one just opened land first, so a flood of them
+        // ends in one more screen rather than one per link.
+        await nextTask();
+      }
+    } finally {
+      opening = null;
+    }
   }
 
   async function openPoiLink(text: string): Promise<void> {
@@ -68,18 +109,19 @@ export function createKivoStarter(deps: StartDependencies) {
       pendingUrl = text;
       return;
     }
-    // A link opened again while its screen is on top shows nothing new: stacking copies of it
-    // (a flood of links) would keep every one of them mounted.
-    const key = linkKey(link);
-    if (topLink === key) return;
-    topLink = key;
-    topLinkScreen = null;
+    // Links that come while one is being opened (a flood of them) wait, and only the latest
+    // is opened: each screen pushed would stay mounted.
+    wanted = link;
+    opening ??= openWanted();
+    return opening;
+  }
+
+  /** Once home is up; the app goes on without it. */
+  function keepForOffline(): void {
     try {
-      const componentId = await deps.navigation.push(KIVO_ROOT_STACK, linkLayout(link));
-      watchTop(key, componentId);
+      deps.offlineApp.keepForOffline();
     } catch (error) {
-      if (topLink === key && topLinkScreen === null) topLink = null;
-      deps.logFailure('No se pudo abrir el enlace de contenido:', error);
+      deps.logFailure('No se pudo preparar la app para usarla sin conexión:', error);
     }
   }
 
@@ -95,8 +137,8 @@ export function createKivoStarter(deps: StartDependencies) {
       },
     });
     launched = true;
-    topLink = null;
-    topLinkScreen = null;
+    linkScreens.clear();
+    keepForOffline();
     const url = pendingUrl ?? (await deps.links.launchLink());
     pendingUrl = null;
     if (url) await openPoiLink(url);
@@ -128,6 +170,7 @@ const starter = createKivoStarter({
   navigation: platformNavigation,
   links: platformLinks,
   mapView: platformMapView,
+  offlineApp: platformOfflineApp,
   mapAccessToken: MAP_LIB.accesToken,
   registerIcons: registerAppIcons,
   hydrateBases: () => Promise.all([hydrateKivoApiBaseUrl(), hydrateKivoAiBaseUrl()]),

@@ -169,6 +169,22 @@ describe('downloadPack', () => {
     expect(partFiles(fs)).toEqual([]);
   });
 
+  it('keeps the files a lost connection did not reach, verified, and fetches only the rest next', async () => {
+    const { fs, store, index } = setUpStore();
+    const late = packFile('late.jpg', 'late bytes');
+    const pack = makePack({ files: [FILES.map, FILES.graph, late] });
+    await expect(store.downloadPack(pack)).rejects.toThrow('No se pudo descargar el archivo.');
+    expect(fs.textOf(store.filePath(FILES.graph))).toBe(FILES.graph.content);
+    expect(partFiles(fs)).toEqual([]);
+    expect(index()).toEqual([]);
+
+    serveFiles(fs, [late]);
+    fs.downloads.length = 0;
+    await store.downloadPack(pack);
+    expect(fs.downloads.map((download) => download.fromUrl)).toEqual([late.url]);
+    expect(await store.readPack(ROUTE_UUID, 'ES')).not.toBeNull();
+  });
+
   it('deletes a leftover ".part" file before a transfer', async () => {
     const { fs, store } = setUpStore();
     await place(fs, `${store.filePath(FILES.map)}.part`, 'stale');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PACK_ERRORS } from './constants';
+import { assertContentFileUrl } from './packFiles';
 import { BASE, packFile, setUpStore } from './testing';
 import type { PackFile } from './types';
 
@@ -44,6 +45,27 @@ describe('assertFile', () => {
     ['a broken escape', 'https://content.kivo.example/sites/%E0%A4%A'],
   ])('refuses %s as not of the content server', (_, url) => {
     expect(() => store.assertFile(entry({ url }))).toThrow(PACK_ERRORS.foreignFile);
+  });
+});
+
+// The address parser folds "." and "%2e" segments itself; these are the ones it leaves for the
+// check to refuse, because the server decodes them into a "." segment.
+describe('assertContentFileUrl', () => {
+  const sites = 'https://content.kivo.example/sites';
+
+  it.each([
+    ['an encoded dot and slash', `${sites}/%2e%2fa.jpg`],
+    ['a dot and an encoded slash', `${sites}/x/.%2Fa.jpg`],
+    ['a dot and an encoded backslash', `${sites}/.%5ca.jpg`],
+  ])('refuses %s, which the server reads as a "." segment', (_, url) => {
+    expect(() => assertContentFileUrl(url, BASE)).toThrow(PACK_ERRORS.foreignFile);
+  });
+
+  it.each([
+    ['a name that begins with a dot', `${sites}/.well/a.jpg`],
+    ['a folder name that ends with a dot', `${sites}/v2./a.jpg`],
+  ])('passes %s', (_, url) => {
+    expect(() => assertContentFileUrl(url, BASE)).not.toThrow();
   });
 });
 

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeDisplay } from '@/platform/fakes/display';
+import { display } from '@/platform/display';
+import type { FakeDisplay } from '@/platform/fakes/display';
 import * as catalogues from '../texts/catalogues';
 import type { ContentNode } from './contentHierarchy';
 
-const fakeDisplay = createFakeDisplay(1.3);
-vi.mock('@/platform/display', () => ({ display: fakeDisplay }));
+// Made in the factory: the font scale is read as soon as any text component is loaded.
+vi.mock('@/platform/display', async () => {
+  const { createFakeDisplay } = await import('@/platform/fakes/display');
+  return { display: createFakeDisplay(1.3) };
+});
+const fakeDisplay = display as FakeDisplay;
 
 const {
   default: AppConf,

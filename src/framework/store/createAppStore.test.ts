@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeStorage, type FakeStorage } from '@/platform/fakes/storage';
 import { changeSelectedLanguage } from './actions';
 import { createAppStore } from './createAppStore';
+import { loadStoreMigrations, type MigrationSource } from './migrate';
 import type { MigrationTable } from './migrations';
 import { UNREADABLE_STORAGE_KEY } from './persistence';
 import { DEVICE_TYPE } from './slices/device';
@@ -24,7 +25,7 @@ function readStored(storage: FakeStorage): Record<string, unknown> {
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
-async function restored(storage: FakeStorage, migrations?: MigrationTable) {
+async function restored(storage: FakeStorage, migrations?: MigrationSource) {
   const { store, persistor } = createAppStore({ storage, migrations });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
@@ -168,6 +169,48 @@ describe('restoring the stored state', () => {
     expect(store.getState().userconf).toEqual(USER_CONF_TYPE);
   });
 
+  it('sets an unreadable slice aside under its own key, where its language choice can be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const text = '{"language":{"selected":"EN"},"maps":{"mapStyleK';
+    const record = JSON.parse(stored({ auth: { authLogin: true }, _persist: { version: 43 } }));
+    const storage = createFakeStorage();
+    for (let start = 1; start <= 4; start += 1) {
+      storage.data.set(KEY, JSON.stringify({ ...record, userconf: text }));
+      const { store } = await restored(storage);
+      expect(store.getState().userconf).toEqual(USER_CONF_TYPE);
+      expect(store.getState().auth.authLogin).toBe(true);
+    }
+    const copy = (n: number) => storage.data.get(`${UNREADABLE_STORAGE_KEY}:userconf:${n}`);
+    expect([1, 2, 3, 4].map(copy)).toEqual([undefined, text, text, text]);
+    expect(copy(4)?.match(/"selected":"(\w+)"/)?.[1]).toBe('EN');
+    expect(warn).toHaveBeenLastCalledWith(
+      `Porción guardada ilegible: userconf; se conserva aparte en ${UNREADABLE_STORAGE_KEY}:userconf:4.`,
+    );
+  });
+
+  it('writes nothing over a record whose unreadable slice cannot be set aside', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const record = JSON.parse(stored({ _persist: { version: 43 } }));
+    record.userconf = '{"language":{"selected":"EN"';
+    const original = JSON.stringify(record);
+    const storage = createFakeStorage({ [KEY]: original });
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (key.includes(':unreadable:')) throw new DOMException('quota', 'QuotaExceededError');
+      return setItem(key, value);
+    };
+    const { store, persistor } = await restored(storage);
+    store.dispatch(changeSelectedLanguage('ES'));
+    await persistor.flush();
+    expect(warn).toHaveBeenCalledWith(
+      'Porción guardada ilegible: userconf; no se pudo conservar aparte:',
+      expect.any(DOMException),
+    );
+    expect(storage.data.get(KEY)).toBe(original);
+  });
+
   it.each(['not json at all', 'null', '"a text"'])(
     'sets a stored record that does not parse (%s) aside before starting afresh',
     async (text) => {
@@ -292,6 +335,31 @@ describe('migrating at restore', () => {
     const storage = createFakeStorage({ [KEY]: stored({ auth: { authLogin: false }, ...extra }) });
     await restored(storage, recordingTable(calls));
     expect(calls).toEqual(expected);
+  });
+
+  it('keeps the stored version while the migrations cannot be loaded, and runs them when they can', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = createFakeStorage({
+      [KEY]: stored({
+        userconf: { language: { selected: 'EN' } },
+        appState: { selectedResourceTypes: ['poi'] },
+        _persist: { version: 35 },
+      }),
+    });
+    const offline = () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    for (const choice of ['EN', 'ES']) {
+      const { store, persistor } = await restored(storage, offline);
+      expect(store.getState().appState).toHaveProperty('selectedResourceTypes', ['poi']);
+      store.dispatch(changeSelectedLanguage(choice));
+      await persistor.flush();
+      expect(readStored(storage)._persist).toEqual({ version: 35, rehydrated: true });
+    }
+    expect(error).toHaveBeenCalledWith('Migration error:', expect.any(TypeError));
+    const { store } = await restored(storage, loadStoreMigrations);
+    expect(store.getState().appState).not.toHaveProperty('selectedResourceTypes');
+    expect(store.getState().userconf.language).toEqual({ selected: 'ES' });
+    expect(readStored(storage)._persist).toEqual({ version: 43, rehydrated: true });
   });
 
   it('falls back to the state as read when a migration fails half-way', async () => {

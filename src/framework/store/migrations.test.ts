@@ -144,6 +144,20 @@ describe('the migrations', () => {
       });
     });
 
+    it.each([
+      ['two of four', { a: throwing(), b: throwing(), beacon_auto: {}, img: {} }, false],
+      ['one of two', { a: throwing(), beacon_auto: {} }, false],
+      ['the only one', { a: throwing() }, true],
+    ])('empties the queue only when more than half fail: %s failing', (_, contexts, isWiped) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { downloadContexts, queueList } = (migrate(40, queueWith(contexts)) as Loose)
+        .backgroundDownloadQueue;
+      expect(queueList).toHaveLength(isWiped ? 0 : 2);
+      expect(Object.keys(downloadContexts)).toEqual(
+        isWiped ? [] : Object.keys(contexts).filter((id) => id !== 'a' && id !== 'b'),
+      );
+    });
+
     it('keeps the others, typed, when one of three fails; a completed image cache goes', () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       const state = migrate(

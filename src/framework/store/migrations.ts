@@ -210,8 +210,11 @@ function contextType(id: string, context: Loose, queue: Loose[]): string {
   if (id.startsWith('beacon_group_')) return 'beaconManual';
   if (context.hierarchyInfo?.downloadType === 'recursive') return 'userOffline';
   const entry = queue.find((file) => file?.downloadContext?.contextId === id);
-  const byCaller = CALLER_TYPES[entry?.queueInfo?.servicioDescarga];
-  if (byCaller) return byCaller;
+  const caller = entry?.queueInfo?.servicioDescarga;
+  // Own names only: a stored caller "constructor" must not find Object's own members.
+  if (typeof caller === 'string' && Object.hasOwn(CALLER_TYPES, caller)) {
+    return CALLER_TYPES[caller] as string;
+  }
   console.warn(
     `[migration 40] Context ${id} sin caller identificable, mapeado a 'imageCacheLazy' por default`,
   );
@@ -274,7 +277,7 @@ function withUserconf(state: Loose, change: (userconf: Loose) => Loose | undefin
 
 const migration41 = (state: Loose) =>
   withUserconf(state, (u) =>
-    isPresent(u.featuresHighlight) && !('subdivisionsList' in u.featuresHighlight)
+    isPresent(u.featuresHighlight) && isMissing(u.featuresHighlight.subdivisionsList)
       ? { ...u, featuresHighlight: { ...u.featuresHighlight, subdivisionsList: { viewed: false } } }
       : undefined,
   );
@@ -288,7 +291,7 @@ const migration42 = (state: Loose) =>
 
 const migration43 = (state: Loose) =>
   withUserconf(state, (u) =>
-    isPresent(u.featuresHighlight) && !('clickableImage' in u.featuresHighlight)
+    isPresent(u.featuresHighlight) && isMissing(u.featuresHighlight.clickableImage)
       ? { ...u, featuresHighlight: { ...u.featuresHighlight, clickableImage: { viewed: false } } }
       : undefined,
   );

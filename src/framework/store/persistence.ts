@@ -1,16 +1,22 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '../isRecord';
-import { createEnhancedMigrate, type MigrationSource, STORE_VERSION } from './migrate';
+import {
+  createEnhancedMigrate,
+  type MigrationSource,
+  STORE_VERSION,
+  storedVersion,
+} from './migrate';
 
 export const STORE_KEY = 'appRoot';
 const STORAGE_KEY = `persist:${STORE_KEY}`;
 /** Where a stored record that no longer parses is kept, rather than lost: each copy under this
- * key, a colon and its number; the list of copies kept under this key followed by ":keys". */
+ * key, a colon and its number; the list of copies kept under this key followed by ":keys".
+ * A single slice that no longer parses is kept the same way under this key, a colon and the
+ * slice's name ("…:unreadable:userconf:1", listed under "…:unreadable:userconf:keys"). */
 export const UNREADABLE_STORAGE_KEY = `${STORAGE_KEY}:unreadable`;
-const UNREADABLE_LIST_KEY = `${UNREADABLE_STORAGE_KEY}:keys`;
-/** Copies kept at most; the oldest goes first. */
+/** Copies kept at most, of the whole record and of each slice; the oldest goes first. */
 export const MAX_UNREADABLE_COPIES = 3;
 const NOT_PERSISTED = ['device'];
 
@@ -56,9 +62,9 @@ export function guardStoredState(storage: KeyValueStorage): KeyValueStorage & { 
   };
 }
 
-async function copyKeys(storage: KeyValueStorage): Promise<string[]> {
+async function copyKeys(storage: KeyValueStorage, listKey: string): Promise<string[]> {
   try {
-    const value: unknown = JSON.parse((await storage.getItem(UNREADABLE_LIST_KEY)) ?? '[]');
+    const value: unknown = JSON.parse((await storage.getItem(listKey)) ?? '[]');
     return Array.isArray(value) ? value.filter((key) => typeof key === 'string') : [];
   } catch {
     return [];
@@ -68,22 +74,25 @@ async function copyKeys(storage: KeyValueStorage): Promise<string[]> {
 const copyNumber = (key: string | undefined) => Number(key?.split(':').pop()) || 0;
 
 /**
- * Keeps `text` under a key of its own, dropping the oldest copies when there is no room for it
- * or there are too many; the key of the copy, or null when it could not be written.
+ * Keeps `text` under a key of its own below `base`, dropping the oldest copies of `base` when
+ * there is no room for it or there are too many; the key of the copy, or the error that kept it
+ * from being written.
  */
-async function setAside(storage: KeyValueStorage, text: string): Promise<string | null> {
-  const keys = await copyKeys(storage);
-  const key = `${UNREADABLE_STORAGE_KEY}:${copyNumber(keys.at(-1)) + 1}`;
+async function setAside(
+  storage: KeyValueStorage,
+  text: string,
+  base = UNREADABLE_STORAGE_KEY,
+): Promise<{ key: string } | { error: unknown }> {
+  const listKey = `${base}:keys`;
+  const keys = await copyKeys(storage, listKey);
+  const key = `${base}:${copyNumber(keys.at(-1)) + 1}`;
   for (;;) {
     try {
       await storage.setItem(key, text);
       break;
     } catch (error) {
       const oldest = keys.shift();
-      if (oldest === undefined) {
-        console.warn('Estado guardado ilegible; no se pudo conservar aparte:', error);
-        return null;
-      }
+      if (oldest === undefined) return { error };
       await storage.removeItem(oldest).catch(() => {});
     }
   }
@@ -91,15 +100,16 @@ async function setAside(storage: KeyValueStorage, text: string): Promise<string 
   for (const dropped of keys.splice(0, keys.length - MAX_UNREADABLE_COPIES)) {
     await storage.removeItem(dropped).catch(() => {});
   }
-  await storage.setItem(UNREADABLE_LIST_KEY, JSON.stringify(keys)).catch(() => {});
-  return key;
+  await storage.setItem(listKey, JSON.stringify(keys)).catch(() => {});
+  return { key };
 }
 
 /**
- * The stored record, slice by slice: a slice that no longer parses is left out
- * (it starts afresh) instead of costing every other slice; a record that does
- * not parse at all is set aside under its own key before the app starts anew.
- * When it cannot be set aside, `keepAsIs` is called so that it is not written over.
+ * The stored record, slice by slice: a slice that no longer parses is set aside
+ * under its own key and left out (it starts afresh) instead of costing every
+ * other slice; a record that does not parse at all is set aside under its own
+ * key before the app starts anew. When either cannot be set aside, `keepAsIs`
+ * is called so that it is not written over.
  */
 export async function readStoredState(
   storage: KeyValueStorage,
@@ -114,9 +124,13 @@ export async function readStoredState(
     outer = undefined;
   }
   if (!isRecord(outer)) {
-    const key = await setAside(storage, serialized);
-    if (key) console.warn(`Estado guardado ilegible; se conserva aparte en ${key}.`);
-    else keepAsIs();
+    const copy = await setAside(storage, serialized);
+    if ('key' in copy) {
+      console.warn(`Estado guardado ilegible; se conserva aparte en ${copy.key}.`);
+    } else {
+      console.warn('Estado guardado ilegible; no se pudo conservar aparte:', copy.error);
+      keepAsIs();
+    }
     return undefined;
   }
   const state: Slices = {};
@@ -124,7 +138,9 @@ export async function readStoredState(
     try {
       state[key] = JSON.parse(value as string);
     } catch {
-      console.warn(`Porción guardada ilegible: ${key}`);
+      // An unreadable version record is kept with the whole record below.
+      if (key === '_persist') console.warn(`Porción guardada ilegible: ${key}`);
+      else await setSliceAside(storage, key, value, keepAsIs);
     }
   }
   if ('_persist' in outer && !hasReadableVersion(state._persist)) {
@@ -134,6 +150,23 @@ export async function readStoredState(
     await storage.setItem(UNREADABLE_STORAGE_KEY, serialized).catch(() => {});
   }
   return state;
+}
+
+/** A slice that no longer parses would be written over by its initial value: its text is kept. */
+async function setSliceAside(
+  storage: KeyValueStorage,
+  slice: string,
+  value: unknown,
+  keepAsIs: () => void,
+): Promise<void> {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  const copy = await setAside(storage, text, `${UNREADABLE_STORAGE_KEY}:${slice}`);
+  if ('key' in copy) {
+    console.warn(`Porción guardada ilegible: ${slice}; se conserva aparte en ${copy.key}.`);
+  } else {
+    console.warn(`Porción guardada ilegible: ${slice}; no se pudo conservar aparte:`, copy.error);
+    keepAsIs();
+  }
 }
 
 /** A stored language record that is not `{ selected: text }` would break every screen. */
@@ -203,18 +236,53 @@ function reconcile<S extends Slices>(
   return autoMergeLevel2(fittingSlices(inbound, reduced) as S, original, reduced, config);
 }
 
+/**
+ * When the migration code cannot be loaded (a first start offline after an update), the state
+ * is used as read but saved at the version it was stored at, so that its migrations run at the
+ * next start instead of never: a state saved at the current version is not migrated again.
+ */
+function migrateWhenLoaded(migrations: MigrationSource) {
+  let versionToKeep: number | undefined;
+  let hasLoadFailed = false;
+  const source: MigrationSource =
+    typeof migrations === 'function'
+      ? () =>
+          migrations().catch((error: unknown) => {
+            hasLoadFailed = true;
+            throw error;
+          })
+      : migrations;
+  const enhancedMigrate = createEnhancedMigrate(source);
+  const keepStoredVersion: Transform<unknown, unknown> = {
+    in: (slice, key) =>
+      key === '_persist' && versionToKeep !== undefined && isRecord(slice)
+        ? { ...slice, version: versionToKeep }
+        : slice,
+    out: (slice) => slice,
+  };
+  return {
+    async migrate<T>(state: T): Promise<T> {
+      const migrated = await enhancedMigrate(state, STORE_VERSION);
+      if (hasLoadFailed && isRecord(state)) versionToKeep = storedVersion(state) ?? undefined;
+      return migrated;
+    },
+    keepStoredVersion,
+  };
+}
+
 export function createPersistConfig<S extends Slices>(
   storage: KeyValueStorage,
   migrations: MigrationSource,
 ): PersistConfig<S> {
-  const enhancedMigrate = createEnhancedMigrate(migrations);
+  const { migrate, keepStoredVersion } = migrateWhenLoaded(migrations);
   const guarded = guardStoredState(storage);
   return {
     key: STORE_KEY,
     storage: guarded,
     getStoredState: () => readStoredState(guarded, guarded.keepAsIs) as never,
     version: STORE_VERSION,
-    migrate: (state) => enhancedMigrate(state, STORE_VERSION),
+    migrate: (state) => migrate(state),
+    transforms: [keepStoredVersion],
     stateReconciler: reconcile,
     blacklist: NOT_PERSISTED,
     writeFailHandler,

@@ -10,7 +10,11 @@ import {
   type StatisticsState,
   statisticsReducer,
 } from './slices/statistics';
-import { createStatisticsMiddleware, type StatisticsServices } from './statisticsMiddleware';
+import {
+  createStatisticsMiddleware,
+  processAwaiting,
+  type StatisticsServices,
+} from './statisticsMiddleware';
 
 const act = (type: string, payload?: unknown): StoreAction => ({ type, payload });
 const event = (n: number, extra: Partial<StatisticsEvent> = {}): StatisticsEvent => ({
@@ -93,6 +97,53 @@ describe('sending usage events', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(stats().sendingBatch.map((e) => e.n)).toEqual([1, 2, 3, 4, 5]);
     expect(stats().pendingEvents).toHaveLength(2);
+  });
+
+  it('sends as soon as five events wait after a recent success, and not at four', async () => {
+    const { store, stats } = pipeline(delivering(), { lastSyncTimestamp: Date.now() });
+    for (let n = 1; n <= 4; n += 1) store.dispatch(act(T.ADD_PENDING_STATISTICS_EVENT, event(n)));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(stats().syncStatus).toBe('idle');
+    store.dispatch(act(T.ADD_PENDING_STATISTICS_EVENT, event(5)));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(stats().sendingBatch.map((e) => e.n)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    [20_000, 'idle'],
+    [20_001, 'sending'],
+  ])(
+    'sends a lone event at once only when the last success is more than 20 s old: %i ms',
+    async (since, status) => {
+      const { store, stats } = pipeline(delivering(), { lastSyncTimestamp: Date.now() - since });
+      store.dispatch(act(T.ADD_PENDING_STATISTICS_EVENT, event(1)));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(stats().syncStatus).toBe(status);
+    },
+  );
+
+  it.each([
+    [60_000, 'error'],
+    [60_001, 'idle'],
+  ])('a new event clears an error only when it is more than 60 s old: %i ms', (since, status) => {
+    const { store, stats } = pipeline(delivering(), {
+      syncStatus: 'error',
+      lastErrorTimestamp: Date.now() - since,
+      lastSyncTimestamp: Date.now(),
+    });
+    store.dispatch(act(T.ADD_PENDING_STATISTICS_EVENT, event(1)));
+    expect(stats().syncStatus).toBe(status);
+  });
+
+  it('clears failed events created at the cut-off, and keeps those created after it', () => {
+    const state = statisticsReducer(
+      {
+        ...STATISTICS_INITIAL_STATE,
+        failedEvents: [event(1, { local_created_at: 1000 }), event(2, { local_created_at: 1001 })],
+      },
+      act(T.CLEAR_OLD_FAILED_EVENTS, 1000),
+    );
+    expect(state.failedEvents.map((e) => e.n)).toEqual([2]);
   });
 
   it('with no sender, fails each event three times on the 60 s cycle, then keeps it', async () => {
@@ -239,6 +290,50 @@ describe('the holding list', () => {
     expect(services.contentHierarchy.resolveHierarchy).toHaveBeenCalledTimes(1);
     expect(stats().awaitingHierarchyEvents[0]?.attemptCount).toBe(12);
     expect(stats().totalHierarchyResolveFailed).toBe(1);
+  });
+
+  const waiting = (contentId: string, fields: Partial<AwaitingHierarchyEntry>) => ({
+    awaitingHierarchyEvents: [
+      {
+        contentId,
+        contentType: 'poi',
+        events: [event(1)],
+        attemptCount: 0,
+        lastAttemptAt: null,
+        firstEnqueuedAt: 0,
+        ...fields,
+      },
+    ],
+  });
+
+  it.each([
+    [4_999, 0],
+    [5_000, 1],
+  ])(
+    'after one failed attempt, tries again once 5 s have passed: %i ms, %i tries',
+    (since, tries) => {
+      const services = resolver(() => new Promise(() => {}));
+      const { store } = pipeline(
+        undefined,
+        waiting('a', { attemptCount: 1, lastAttemptAt: Date.now() - since }),
+      );
+      processAwaiting(store, services);
+      expect(services.contentHierarchy.tryResolveHierarchySync).toHaveBeenCalledTimes(tries);
+    },
+  );
+
+  it.each([
+    [4, 0],
+    [5, 1],
+  ])('with %i resolutions in flight, a walk leaves %i spent entries', (inFlight, left) => {
+    const { store, stats } = pipeline(undefined, waiting('a', { attemptCount: 20 }));
+    const resolving = new Set(['r1', 'r2', 'r3', 'r4', 'r5'].slice(0, inFlight));
+    processAwaiting(
+      store,
+      resolver(async () => hierarchy),
+      resolving,
+    );
+    expect(stats().awaitingHierarchyEvents).toHaveLength(left);
   });
 
   it('drops an entry at twenty attempts, and stops the tick when the list is empty', async () => {

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import AppPalette from '@/framework/palette/AppPalette';
 import { Icon } from '@/platform/icons';
 import { openKivoScreen } from '@/screens/kit/pushKivoScreen';
-import { resolveKivoStopScreen } from '../stopScreens';
+import { stopScreenOf } from '../stopScreens';
 import type { ItineraryDay, ItineraryStop, TripPlannerItinerary } from '../types';
 import { itineraryStyles as styles } from './styles';
 
@@ -14,12 +14,6 @@ export interface TripPlannerItineraryViewProps {
   title: string;
 }
 
-/** The screen a stop opens, or nothing when it names no known type or lacks its identity. */
-function stopTarget(stop: ItineraryStop): string | undefined {
-  if (!stop.source || !stop.uuid) return undefined;
-  return resolveKivoStopScreen(stop.sourceType);
-}
-
 function StopRow({
   componentId,
   stop,
@@ -29,7 +23,7 @@ function StopRow({
   stop: ItineraryStop;
   number: number;
 }) {
-  const target = stopTarget(stop);
+  const target = stopScreenOf(stop);
   const title = stop.title || String(number);
   const content = (
     <>

@@ -68,6 +68,7 @@ const bubbles = () =>
     ]);
 
 const reply = (data: Record<string, unknown>): FakeReply => ({ status: 200, data });
+const ROUTE_UUID = '30000000-0000-4000-8000-000000000001';
 const itinerary = {
   days: [
     {
@@ -77,12 +78,14 @@ const itinerary = {
         {
           sourceType: 'ROUTES',
           source: 'portal',
-          uuid: 'r-1',
+          uuid: ROUTE_UUID,
           title: 'Castle hunt',
           timeOfDay: 'Morning',
         },
         { sourceType: 'restaurant', source: 'portal', uuid: 'x-1', title: 'Inn' },
         { sourceType: 'pois', source: 'portal', title: 'Market' },
+        // A service id is a request path: one of another shape only shows.
+        { sourceType: 'pois', source: 'portal', uuid: '..%2F..%2Fjavascript%3A1', title: 'Tower' },
       ],
     },
     { day: 2, title: 'Valley', stops: [] },
@@ -280,13 +283,17 @@ describe('TripPlannerScreen', () => {
     expect(plan.getByText('Castle hunt ›')).toBeTruthy();
     expect(plan.getByText('Inn')).toBeTruthy();
     expect(plan.getByText('Market')).toBeTruthy();
+    expect(plan.getByText('Tower')).toBeTruthy();
     expect(plan.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(plan.getByRole('button'));
     await waitFor(() => expect(fakeNavigation.pushes).toHaveLength(1));
     expect(fakeNavigation.pushes[0]).toMatchObject({
       target: componentId,
       layout: {
-        component: { name: 'KivoRouteDetailScreen', passProps: { source: 'portal', uuid: 'r-1' } },
+        component: {
+          name: 'KivoRouteDetailScreen',
+          passProps: { source: 'portal', uuid: ROUTE_UUID },
+        },
       },
     });
   });
@@ -381,6 +388,15 @@ describe('TripPlannerScreen', () => {
     expect(screen.getByRole('button', { name: 'Abrir planificador por voz' })).toBeTruthy();
   });
 
+  it.each([
+    ['EN', 'The trip planner sent an answer that could not be read.'],
+    ['ES', 'Respuesta no válida del planificador.'],
+  ] as const)('tells of an unreadable answer in the screen’s language (%s)', async (code, text) => {
+    chooseLanguage(code);
+    fakes.http.on('POST', CHAT, { status: 200, data: '<html>' });
+    await openScreen();
+    expect(screen.getByTestId('trip-planner-error-text').textContent).toBe(text);
+  });
   it('hosts the voice overlay: spoken turns use the same send, and a refused one fails', async () => {
     fakes.http.on('POST', CHAT, reply({ assistant_message: 'How many days?' }));
     await openScreen();

@@ -106,6 +106,8 @@ export function TripPlannerScreen({ componentId }: { componentId: string }) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
+        // A long conversation, or large text, makes the list scroll: the keyboard can reach it.
+        focusable
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
         testID="trip-planner-list"
       >
@@ -116,7 +118,7 @@ export function TripPlannerScreen({ componentId }: { componentId: string }) {
         {error !== undefined ? (
           <TripPlannerErrorBox
             title={errorText}
-            text={error}
+            text={getText(error)}
             retryLabel={getText(TEXT_TRIP_PLANNER_RETRY)}
             canRetry={lastFailed !== undefined}
             isRetryDisabled={sending}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import AppPalette from '@/framework/palette/AppPalette';
 import { plannerFonts } from './plannerFonts';
 
@@ -101,7 +101,8 @@ export const plannerStyles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 44,
-    maxHeight: 120,
+    // About four lines of text at any text size; longer text scrolls inside the field.
+    maxHeight: 120 * PixelRatio.getFontScale(),
     borderRadius: 22,
     borderWidth: 1,
     borderColor: '#cccccc',

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAppState, type FakeAppState } from '@/platform/fakes/appState';
 import { createFakeAudio, type FakeAudio } from '@/platform/fakes/audio';
 import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fakes/fileSystem';
+import { createFakeNavigation, type FakeNavigation } from '@/platform/fakes/navigation';
 import { createFakePermissions, type FakePermissions } from '@/platform/fakes/permissions';
 import { registerIconsOnce } from '@/screens/testing/services';
 import {
@@ -24,11 +25,13 @@ vi.mock('@/platform/audio', () => rig.forwarded('audio'));
 vi.mock('@/platform/fileSystem', () => rig.forwarded('fileSystem'));
 vi.mock('@/platform/permissions', () => rig.forwarded('permissions'));
 vi.mock('@/platform/appState', () => rig.forwarded('appState'));
+vi.mock('@/platform/navigation', () => rig.forwarded('navigation'));
 
 const audio = () => rig.fakes.audio as FakeAudio;
 const files = () => rig.fakes.fileSystem as FakeFileSystem;
 const permissions = () => rig.fakes.permissions as FakePermissions;
 const appState = () => rig.fakes.appState as FakeAppState;
+const navigation = () => rig.fakes.navigation as FakeNavigation;
 
 /** A promise the test settles by hand. */
 function gate() {
@@ -65,6 +68,7 @@ beforeEach(() => {
     fileSystem,
     permissions: createFakePermissions(),
     appState: createFakeAppState('active'),
+    navigation: createFakeNavigation(),
   };
   recordGate = null;
   speechGate = null;
@@ -117,7 +121,7 @@ describe('TripPlannerVoiceOverlay: a turn', () => {
     await settle();
     expect(screen.getByRole('heading', { name: 'Voice trip planning' })).toBeTruthy();
     expect(phase()).toBe('Requesting microphone permission…');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
     expect(isDisabled()).toBe(true);
     expect(permissions().requests).toEqual([['microphone']]);
     expect(permissions().rationales[0]).toEqual({
@@ -132,7 +136,7 @@ describe('TripPlannerVoiceOverlay: a turn', () => {
     expect(isDisabled()).toBe(true);
     await act(async () => recordGate?.open());
     expect(phase()).toBe('I am listening. Tap Send now when finished.');
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     expect(action().textContent).toBe('Send now');
     expect(isDisabled()).toBe(false);
     expect(recordedPaths()).toEqual([expect.stringMatching(/^\/caches\/kivo-voice-\d+-0\.m4a$/)]);
@@ -163,7 +167,7 @@ describe('TripPlannerVoiceOverlay: a turn', () => {
     open({ assistantMessage: 'Welcome back', language: 'FR' });
     await settle();
     expect(phase()).toBe('Préparation de votre réponse…');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
     expect(requests.speech).toHaveBeenCalledWith('Welcome back', 'FR', expect.any(AbortSignal));
     await act(async () => speechGate?.open());
     expect(phase()).toBe('L’assistant parle');
@@ -245,6 +249,18 @@ describe('TripPlannerVoiceOverlay: permission and closing', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(nth(audio().players, 0).calls).toContain('release');
+  });
+
+  it('the system back closes it as the close button does, and only while it is open', async () => {
+    const props = open();
+    await settle();
+    expect(navigation().overlayCount).toBe(1);
+    await act(() => navigation().back());
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+    expect(nth(audio().players, 0).calls).toContain('release');
+    props.redraw({ visible: false });
+    await settle();
+    expect(navigation().overlayCount).toBe(0);
   });
 
   it('a new opening starts again from the permission, with nothing of the last one', async () => {

@@ -5,6 +5,7 @@ import { audio } from '@/platform/audio';
 import { fileSystem } from '@/platform/fileSystem';
 import { Icon } from '@/platform/icons';
 import { permissions } from '@/platform/permissions';
+import { useOverlayBack } from '@/platform/useOverlayBack';
 import { KivoColors } from '@/screens/kit';
 import {
   type TripPlannerVoicePhase,
@@ -47,6 +48,9 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
     void current?.close();
     latest.current.onClose();
   }, []);
+
+  // The system back runs the close action, as the close button does.
+  useOverlayBack(visible, closeAction);
 
   useEffect(() => {
     if (!visible) return;
@@ -154,7 +158,8 @@ export function TripPlannerVoiceOverlay(props: TripPlannerVoiceOverlayProps) {
               testID="voice-orb"
             >
               {isWaiting ? (
-                <ActivityIndicator size="large" color={KivoColors.white} />
+                // The phase line says what the overlay waits for; the spinner is only drawn.
+                <ActivityIndicator size="large" color={KivoColors.white} aria-hidden />
               ) : (
                 <Icon icon={['fas', 'microphone']} size={56} color={KivoColors.white} />
               )}

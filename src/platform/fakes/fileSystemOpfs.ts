@@ -41,10 +41,19 @@ class StandInFile {
 class StandInDirectory {
   readonly kind = 'directory';
   readonly entries = new Map<string, Entry>();
+  /** A handle to a folder that was removed reaches nothing any more, as in the browser. */
+  isRemoved = false;
 
   constructor(readonly name: string) {}
 
+  /** Marks the folder and every folder in it as gone. */
+  detach(): void {
+    this.isRemoved = true;
+    for (const entry of this.entries.values()) if (entry.kind === 'directory') entry.detach();
+  }
+
   private get<T extends Entry>(name: string, create: boolean, make: () => T): T {
+    if (this.isRemoved) throw domError('NotFoundError');
     const found = this.entries.get(name);
     if (found) {
       if (found.kind !== make().kind) throw domError('TypeMismatchError');
@@ -65,12 +74,13 @@ class StandInDirectory {
   }
 
   async removeEntry(name: string, options: { recursive?: boolean } = {}) {
-    const found = this.entries.get(name);
+    const found = this.isRemoved ? undefined : this.entries.get(name);
     if (!found) throw domError('NotFoundError');
     if (found.kind === 'directory' && found.entries.size > 0 && !options.recursive) {
       throw domError('InvalidModificationError');
     }
     this.entries.delete(name);
+    if (found.kind === 'directory') found.detach();
   }
 }
 

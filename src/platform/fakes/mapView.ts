@@ -1,19 +1,32 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type {
-  MapAnnotation,
   MapCamera,
+  MapMarker,
   MapViewComponent,
   MapViewFacility,
   MapViewProps,
 } from '../mapView.types';
 import { createFailures, type FailOnDemand } from './failures';
 
-export function createFakeMapView(): MapViewFacility & FailOnDemand<keyof MapViewFacility> {
+export interface FakeMapViewFacility extends MapViewFacility, FailOnDemand<keyof MapViewFacility> {
+  /** How many times the map's code was asked for ahead of a map. */
+  readonly prefetches: number;
+}
+
+export function createFakeMapView(): FakeMapViewFacility {
   let token: string | null = null;
+  let prefetches = 0;
   const failures = createFailures<keyof MapViewFacility>();
   return {
     failNext: failures.failNext,
+    get prefetches() {
+      return prefetches;
+    },
+    prefetch: () => {
+      failures.check('prefetch');
+      prefetches += 1;
+    },
     setAccessToken: (value) => {
       failures.check('setAccessToken');
       token = value;
@@ -25,12 +38,13 @@ export function createFakeMapView(): MapViewFacility & FailOnDemand<keyof MapVie
   };
 }
 
-/** What one drawn map was given: its first camera and its latest annotations. */
+/** What one drawn map was given: its first camera and glyph, and its latest markers. */
 export interface FakeMapRecord {
   styleUrl: string;
   camera: MapCamera;
   showUserLocation: boolean;
-  annotations: readonly MapAnnotation[];
+  markers: readonly MapMarker[];
+  markerGlyph: MapViewProps['markerGlyph'];
 }
 
 export interface FakeMapViewComponent {
@@ -42,8 +56,9 @@ export interface FakeMapViewComponent {
 }
 
 /**
- * A map that records its camera and annotations, and draws each annotation
- * as a button named by its label (testID "map-annotation-" and the id).
+ * A map that records its camera and markers, reports them drawn at once, and lists each
+ * marker as a button named by its label (testID "map-marker-" and the id), as the browser's
+ * map does for keyboards and screen readers.
  */
 export function createFakeMapViewComponent(): FakeMapViewComponent {
   const maps: FakeMapRecord[] = [];
@@ -58,34 +73,33 @@ export function createFakeMapViewComponent(): FakeMapViewComponent {
         styleUrl: props.styleUrl,
         camera: props.camera,
         showUserLocation: props.showUserLocation === true,
-        annotations: props.annotations,
+        markers: props.markers,
+        markerGlyph: props.markerGlyph,
       };
       maps.push(record.current);
       failed.current = failure;
       failure = null;
     }
-    record.current.annotations = props.annotations;
-    const { onFailed, onReady } = props;
+    record.current.markers = props.markers;
+    const { onFailed, onReady, onMarkersDrawn, markers } = props;
     useEffect(() => {
       if (failed.current) onFailed?.(failed.current.error);
       else onReady?.();
     }, [onFailed, onReady]);
+    useEffect(() => {
+      if (!failed.current && markers) onMarkersDrawn?.();
+    }, [onMarkersDrawn, markers]);
     return createElement(
       View,
       { testID: props.testID ?? 'fake-map', accessibilityLabel: props.accessibilityLabel },
-      ...props.annotations.map((annotation) =>
-        createElement(
-          Pressable,
-          {
-            key: annotation.id,
-            accessibilityRole: 'button',
-            accessibilityLabel: annotation.label,
-            accessibilityState: { selected: annotation.selected === true },
-            testID: `map-annotation-${annotation.id}`,
-            onPress: () => props.onSelect?.(annotation.id),
-          },
-          annotation.children,
-        ),
+      ...props.markers.map((marker) =>
+        createElement(Pressable, {
+          key: marker.id,
+          accessibilityRole: 'button',
+          accessibilityLabel: marker.label,
+          testID: `map-marker-${marker.id}`,
+          onPress: () => props.onSelect?.(marker.id),
+        }),
       ),
     );
   }

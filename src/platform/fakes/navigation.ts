@@ -11,7 +11,7 @@ import type {
 import { createEmitter } from '../subscription';
 import { createFailures, type FailOnDemand } from './failures';
 
-type Failing = 'setRoot' | 'push' | 'pop';
+type Failing = 'setRoot' | 'push' | 'pop' | 'popTo';
 
 export interface FakeNavigation extends NavigationLayer, FailOnDemand<Failing> {
   readonly registrations: {
@@ -24,8 +24,12 @@ export interface FakeNavigation extends NavigationLayer, FailOnDemand<Failing> {
   readonly pushes: { target: string; layout: ComponentLayout }[];
   readonly stack: ReturnType<typeof createStackModel>;
   readonly launchListenerCount: number;
+  /** How many overlays are registered as open. */
+  readonly overlayCount: number;
   /** The platform reports the app as launched (again). */
   launch(): void;
+  /** The system back: the newest overlay closes, or else the top screen goes. */
+  back(): Promise<void>;
 }
 
 /** Records every call and keeps one stack, without drawing anything. */
@@ -36,6 +40,7 @@ export function createFakeNavigation(): FakeNavigation {
   const launched = createEmitter<void>();
   const failures = createFailures<Failing>();
   const check = failures.check;
+  const overlays: { close: () => void }[] = [];
 
   function track<T>(change: () => T): T {
     const previous = stack.top?.componentId;
@@ -53,7 +58,15 @@ export function createFakeNavigation(): FakeNavigation {
     get launchListenerCount() {
       return launched.size;
     },
+    get overlayCount() {
+      return overlays.length;
+    },
     launch: () => launched.emit(),
+    async back() {
+      const overlay = overlays.pop();
+      if (overlay) overlay.close();
+      else if (stack.top) await fake.pop(stack.top.componentId);
+    },
     failNext: failures.failNext,
     registerComponent(name, factory, component) {
       names.add(name);
@@ -77,9 +90,23 @@ export function createFakeNavigation(): FakeNavigation {
       check('pop');
       track(() => stack.pop(componentId));
     },
+    async popTo(componentId) {
+      check('popTo');
+      return track(() => stack.popTo(componentId)) !== null;
+    },
     onAppLaunched: (listener) => launched.subscribe(listener),
     onScreenShown: (componentId, listener) => stack.onShown(componentId, listener),
     onScreenHidden: (componentId, listener) => stack.onHidden(componentId, listener),
+    addOverlay(close) {
+      const overlay = { close };
+      overlays.push(overlay);
+      return {
+        remove: () => {
+          const index = overlays.indexOf(overlay);
+          if (index >= 0) overlays.splice(index, 1);
+        },
+      };
+    },
   };
   return fake;
 }

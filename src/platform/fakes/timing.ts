@@ -1,20 +1,12 @@
-import type { TimingFacility } from '../timing.types';
-import { createFailures, type FailOnDemand } from './failures';
+import type { MarkTiming } from '../timing.types';
 
-export interface FakeTiming extends TimingFacility, FailOnDemand<keyof TimingFacility> {
-  /** The names marked, in order. */
+export interface FakeTiming {
+  markTiming: MarkTiming;
+  /** Every mark's name, in order. */
   readonly marks: string[];
 }
 
 export function createFakeTiming(): FakeTiming {
-  const failures = createFailures<keyof TimingFacility>();
   const marks: string[] = [];
-  return {
-    failNext: failures.failNext,
-    markTiming: (name) => {
-      failures.check('markTiming');
-      marks.push(name);
-    },
-    marks,
-  };
+  return { marks, markTiming: (name) => void marks.push(name) };
 }

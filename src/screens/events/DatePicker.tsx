@@ -9,6 +9,7 @@ import {
   shiftMonth,
 } from '@/content/agendaDates';
 import type { KivoLanguage } from '@/content/language';
+import { useOverlayBack } from '@/platform/useOverlayBack';
 import { tr } from '../kit/tr';
 import { toggleState } from '../shared/toggleState';
 import { agendaTexts, weekdayLetters } from './agendaTexts';
@@ -149,6 +150,7 @@ export function DatePicker({ day, onChange, language }: DatePickerProps) {
     setOpen(true);
   };
   const close = () => setOpen(false);
+  useOverlayBack(isOpen, close);
   return (
     <>
       <Button

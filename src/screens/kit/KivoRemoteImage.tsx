@@ -5,8 +5,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { isPackFileUri } from '@/content/packs/localAddress';
-import { fileSystem, useDisplayableUri } from '@/platform/fileSystem';
+import { useContentAddress } from '@/content/contentAddress';
 import { Icon } from '@/platform/icons';
 import { kivoUiStyles as styles } from './styles';
 import { KivoColors } from './tokens';
@@ -18,16 +17,14 @@ export interface KivoRemoteImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A web address or a file of a downloaded pack; any other address is no picture. */
-const isShowable = (uri: string): boolean =>
-  /^https?:\/\//i.test(uri) || isPackFileUri(uri, fileSystem.documentsDirectory);
-
-/** A web or file address, else a local picture, else the placeholder icon; on `surface`. */
+/**
+ * A web or pack file address, else a local picture, else the placeholder icon; on `surface`.
+ * An address content may not load counts as no picture.
+ */
 export function KivoRemoteImage({ uri: given, source, style }: KivoRemoteImageProps) {
-  const uri = given && isShowable(given) ? given : null;
   // A picture of a downloaded pack lives on the device and needs an address the view can show.
-  const shown = useDisplayableUri(uri);
-  if (uri && !shown) return <View style={[styles.imageBox, style]} />;
+  const { uri: shown, isRefused } = useContentAddress(given);
+  if (given && !isRefused && !shown) return <View style={[styles.imageBox, style]} />;
   const picture = shown ? { uri: shown } : source;
   if (!picture) {
     return (

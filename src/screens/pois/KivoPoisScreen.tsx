@@ -1,8 +1,9 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoPoi } from '@/content/types';
+import { mapView } from '@/platform/mapView';
 import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
@@ -154,6 +155,12 @@ export function KivoPoisScreen({
   const refresh = useCallback(() => void refetch(), [refetch]);
   useContentMark(KivoScreens.Pois, !query.isLoading && !query.error);
   const title = themeTitle?.trim() ? themeTitle : tr(language, poiTexts.listTitle);
+  // The map's code is large: in list mode it is fetched once the first rows are up, so a
+  // switch to the map does not wait for it; in map mode it is wanted at once.
+  const hasRows = filtered.length > 0;
+  useEffect(() => {
+    if (mode === 'map' || hasRows) mapView.prefetch();
+  }, [mode, hasRows]);
 
   return (
     <KivoScreen componentId={componentId} title={title}>

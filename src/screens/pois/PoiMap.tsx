@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import type { KivoPoi } from '@/content/types';
 import { deployment } from '@/framework/conf/deployment';
-import { Icon } from '@/platform/icons';
-import { type MapAnnotation, type MapControlTexts, MapView } from '@/platform/mapView';
+import { iconRegistry } from '@/platform/icons';
+import { type MapControlTexts, MapView } from '@/platform/mapView';
 import { origin } from '@/platform/origin';
+import { markTiming } from '@/platform/timing';
 import { KivoError, reloadAppText } from '../kit/states';
 import { tr } from '../kit/tr';
-import { accentColour } from '../shared/colour';
-import { textOf } from './filterPois';
-import { initialCamera, poiMarkers } from './poiMarkers';
+import { initialCamera, mapMarkers, markerGlyph, poiMarkers } from './poiMarkers';
 import { poiTexts } from './poiTexts';
 import { poiStyles as styles } from './styles';
 
@@ -19,31 +18,22 @@ export interface PoiMapProps {
   onSelect: (poi: KivoPoi) => void;
 }
 
-/** The marker picture: a disc in the theme's colour with a white ring and pin. */
-function MarkerDisc({ colour }: { colour: string }) {
-  return (
-    <View style={[styles.markerDisc, { backgroundColor: colour }]}>
-      <Icon icon={['fas', 'location-dot']} size={14} color="#ffffff" />
-    </View>
-  );
-}
+/** What profilers and the benchmarks look for once the places are on the map. */
+export const MARKERS_DRAWN_MARK = 'kivo:map:markers';
 
-/** The places with a position on the vector map, each a marker that opens it. */
+const reportMarkersDrawn = () => markTiming(MARKERS_DRAWN_MARK);
+
+/**
+ * The places with a position on the vector map, each a marker (a disc in its theme's
+ * colour with a white ring and pin) that opens it.
+ */
 export function PoiMap({ pois, onSelect }: PoiMapProps) {
   const language = useKivoLanguage();
   const markers = useMemo(() => poiMarkers(pois), [pois]);
   // The camera starts at the places first given and stays put afterwards.
   const [camera] = useState(() => initialCamera(markers));
-  const annotations = useMemo<MapAnnotation[]>(
-    () =>
-      markers.map(({ id, coordinate, poi }) => ({
-        id,
-        coordinate,
-        label: textOf(poi.title) || id,
-        children: <MarkerDisc colour={accentColour(poi.theme?.color)} />,
-      })),
-    [markers],
-  );
+  const drawn = useMemo(() => mapMarkers(markers), [markers]);
+  const [glyph] = useState(() => markerGlyph(iconRegistry.find('fas', 'location-dot')));
   const controlTexts = useMemo<MapControlTexts>(
     () => ({
       map: tr(language, poiTexts.mapMode),
@@ -75,9 +65,11 @@ export function PoiMap({ pois, onSelect }: PoiMapProps) {
       <MapView
         camera={camera}
         styleUrl={deployment.mapStyleUrl}
-        annotations={annotations}
+        markers={drawn}
+        markerGlyph={glyph}
         showUserLocation
         onSelect={select}
+        onMarkersDrawn={reportMarkersDrawn}
         onFailed={onFailed}
         accessibilityLabel={tr(language, poiTexts.mapMode)}
         controlTexts={controlTexts}

@@ -2,14 +2,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import type { FakeHttp } from '@/platform/fakes/http';
-import type { FakeMapViewComponent } from '@/platform/fakes/mapView';
+import type { FakeMapViewComponent, FakeMapViewFacility } from '@/platform/fakes/mapView';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
 import type { FakeOrigin } from '@/platform/fakes/origin';
+import type { FakeTiming } from '@/platform/fakes/timing';
 import { chooseLanguage, useKivoServices } from '../testing/services';
 
 const fake = vi.hoisted(() => ({
   http: undefined as unknown as FakeHttp,
   map: undefined as unknown as FakeMapViewComponent,
+  mapView: undefined as unknown as FakeMapViewFacility,
+  timing: undefined as unknown as FakeTiming,
   navigation: undefined as unknown as FakeNavigation,
   origin: undefined as unknown as FakeOrigin,
 }));
@@ -22,7 +25,13 @@ vi.mock('@/platform/http', async () => {
 vi.mock('@/platform/mapView', async () => {
   const fakes = await import('@/platform/fakes/mapView');
   fake.map = fakes.createFakeMapViewComponent();
-  return { mapView: fakes.createFakeMapView(), MapView: fake.map.MapView };
+  fake.mapView = fakes.createFakeMapView();
+  return { mapView: fake.mapView, MapView: fake.map.MapView };
+});
+vi.mock('@/platform/timing', async () => {
+  const { createFakeTiming } = await import('@/platform/fakes/timing');
+  fake.timing = createFakeTiming();
+  return { markTiming: fake.timing.markTiming };
 });
 vi.mock('@/platform/origin', async () => {
   const { createFakeOrigin } = await import('@/platform/fakes/origin');
@@ -78,6 +87,7 @@ const urls = () => fake.http.requests.map((request) => request.url);
 beforeEach(() => {
   fake.http.requests.length = 0;
   fake.map.maps.length = 0;
+  fake.timing.marks.length = 0;
   fake.navigation.pushes.length = 0;
 });
 afterEach(() => {
@@ -112,24 +122,42 @@ describe('the places screen', () => {
       reply([
         place(1, { coordinates: { latitude: 37.7, longitude: -2.4 } }),
         place(2, { coordinates: { latitude: '37.8', longitude: '-2.5' } }),
-        place(3, { coordinates: { latitude: 37.8, longitude: -2.6 }, theme: { color: 'nope' } }),
+        place(3, {
+          coordinates: { latitude: 37.8, longitude: -2.6 },
+          theme: { color: '#123abc' },
+        }),
       ]),
     );
     render(<KivoPoisScreen componentId="c1" initialMode="map" />);
     const marker = await screen.findByRole('button', { name: 'Place 3' });
     expect(screen.getByText('3 lugares')).toBeTruthy();
     const [drawn] = fake.map.maps;
-    expect(drawn?.annotations.map((annotation) => annotation.id)).toEqual([
-      'poi-portal-poi-1',
-      'poi-portal-poi-3',
+    expect(drawn?.markers).toEqual([
+      { id: 'poi-portal-poi-1', coordinate: [-2.4, 37.7], label: 'Place 1', colour: '#8b472f' },
+      { id: 'poi-portal-poi-3', coordinate: [-2.6, 37.8], label: 'Place 3', colour: '#123abc' },
     ]);
+    // The white pin is the registered solid "location-dot".
+    expect(drawn?.markerGlyph).toMatchObject({ width: 384, height: 512 });
     expect(drawn?.camera.centre[0]).toBeCloseTo(-2.5);
+    expect(fake.timing.marks).toContain('kivo:map:markers');
     fireEvent.click(marker);
     await waitFor(() => expect(fake.navigation.pushes).toHaveLength(1));
     expect(fake.navigation.pushes[0]?.layout.component?.passProps).toEqual({
       source: 'portal',
       uuid: 'u3',
     });
+  });
+
+  it.each([
+    ['list', 'once its first rows are up', [place(1)], 1],
+    ['list', 'not while it has no rows', [], 0],
+    ['map', 'at once', [], 1],
+  ] as const)('in %s mode the map’s code is fetched ahead %s', async (mode, _when, data, times) => {
+    const before = fake.mapView.prefetches;
+    fake.http.on('GET', /\/pois/, reply([...data]));
+    render(<KivoPoisScreen componentId="c1" initialMode={mode} />);
+    await screen.findByText(`${data.length} lugares`);
+    expect(fake.mapView.prefetches - before).toBe(times);
   });
 
   it('a map whose code cannot be fetched says so, with a reload, instead of a blank box', async () => {

@@ -1,6 +1,9 @@
 import type { KivoPoi } from '@/content/types';
-import type { MapCamera, MapPoint } from '@/platform/mapView';
+import type { IconDefinition } from '@/platform/icons';
+import type { MapCamera, MapMarker, MapMarkerGlyph, MapPoint } from '@/platform/mapView';
+import { accentColour } from '../shared/colour';
 import { validCoordinates } from '../shared/coordinates';
+import { textOf } from './filterPois';
 
 /** Where the map opens when no place has a position. */
 export const DEFAULT_CENTRE: MapPoint = [-2.48, 37.722];
@@ -47,4 +50,22 @@ export function initialCamera(markers: readonly PoiMarker[]): MapCamera {
     latitude += coordinate[1];
   }
   return { centre: [longitude / markers.length, latitude / markers.length], zoom: DEFAULT_ZOOM };
+}
+
+/** What the map draws and lists for each marker: the theme's colour and the place's title. */
+export function mapMarkers(markers: readonly PoiMarker[]): MapMarker[] {
+  return markers.map(({ id, coordinate, poi }) => ({
+    id,
+    coordinate,
+    label: textOf(poi.title) || id,
+    colour: accentColour(poi.theme?.color),
+  }));
+}
+
+/** An icon's artwork as the markers' glyph (the full-strength path of a duotone icon). */
+export function markerGlyph(definition: IconDefinition | undefined): MapMarkerGlyph | undefined {
+  if (!definition) return undefined;
+  const [width, height, , , path] = definition.icon;
+  const shape = typeof path === 'string' ? path : path.at(-1);
+  return shape ? { width, height, path: shape } : undefined;
 }

@@ -4,7 +4,7 @@ import { KivoColors } from '../kit/tokens';
 import { accentColour } from '../shared/colour';
 import { coordinatesText } from '../shared/coordinates';
 import { filterPois } from './filterPois';
-import { initialCamera, poiMarkerId, poiMarkers } from './poiMarkers';
+import { initialCamera, mapMarkers, markerGlyph, poiMarkerId, poiMarkers } from './poiMarkers';
 
 const poi = (id: string, fields: Partial<KivoPoi> = {}): KivoPoi => ({ id, title: id, ...fields });
 const at = (latitude: unknown, longitude: unknown) =>
@@ -99,5 +99,32 @@ describe('colours and coordinates from the server', () => {
     [undefined, null],
   ])('coordinates %j read %j', (value, expected) => {
     expect(coordinatesText(value)).toBe(expected);
+  });
+
+  it('are drawn in the theme’s colour (green when it is none) and named by the title', () => {
+    const drawn = mapMarkers(
+      poiMarkers([
+        poi('a', { coordinates: at(37.7, -2.4), theme: { color: ' #2f7d4a ' } }),
+        poi('b', { coordinates: at(37.8, -2.5), theme: { color: 'verde' }, title: '' }),
+      ]),
+    );
+    expect(drawn).toEqual([
+      { id: 'poi-a', coordinate: [-2.4, 37.7], label: 'a', colour: '#2f7d4a' },
+      { id: 'poi-b', coordinate: [-2.5, 37.8], label: 'poi-b', colour: KivoColors.green },
+    ]);
+  });
+
+  it.each([
+    ['one path', [384, 512, [], 'f3c5', 'M0 0Z'], { width: 384, height: 512, path: 'M0 0Z' }],
+    [
+      'a duotone pair',
+      [10, 20, [], 'x', ['M1 1Z', 'M2 2Z']],
+      { width: 10, height: 20, path: 'M2 2Z' },
+    ],
+  ] as const)('take the glyph of an icon drawn with %s', (_case, icon, glyph) => {
+    expect(markerGlyph({ prefix: 'fas', iconName: 'location-dot', icon: icon as never })).toEqual(
+      glyph,
+    );
+    expect(markerGlyph(undefined)).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@ export const poiStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text the count goes under the switch rather than off the screen.
+    flexWrap: 'wrap',
     paddingHorizontal: 16,
     paddingTop: 12,
     gap: 12,
@@ -33,15 +35,5 @@ export const poiStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: KivoColors.line,
     backgroundColor: '#e4e0d6',
-  },
-  markerDisc: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
 });

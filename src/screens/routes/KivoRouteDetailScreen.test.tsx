@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordInteraction } from '@/content/interactions';
 import { useKivoDetail } from '@/content/queries';
@@ -12,6 +13,7 @@ vi.mock('@/visit/packs/RoutePackPanel', async () => {
   const { Text } = await import('react-native');
   return {
     RoutePackPanel: ({ route }: { route: KivoRoute }) => <Text>{`pack panel of ${route.id}`}</Text>,
+    RoutePackScope: ({ children }: { children: ReactNode }) => children,
   };
 });
 

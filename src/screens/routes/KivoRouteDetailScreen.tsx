@@ -6,7 +6,7 @@ import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
-import { RoutePackPanelSlot } from './RoutePackPanelSlot';
+import { RoutePackPanelSlot, RoutePackScope } from './RoutePackPanelSlot';
 import { distanceText, showsDistance, textOf } from './routeFacts';
 import { routeTexts } from './routeTexts';
 import { useRouteViewRecord } from './useRouteViewRecord';
@@ -65,15 +65,18 @@ export function KivoRouteDetailScreen({ componentId, source, uuid }: KivoRouteDe
   const query = useKivoDetail<KivoRoute>('routes', textOf(source), textOf(uuid));
   useContentMark(KivoScreens.RouteDetail, isDetailShown(query));
   useRouteViewRecord(query.data?.data, language);
+  // The pack panel's state lives as long as the screen, not as the page the frame draws.
   return (
-    <KivoDetailFrame
-      componentId={componentId}
-      title={tr(language, routeTexts.detailTitle)}
-      query={query}
-      language={language}
-      buildRows={(route) => (
-        <RouteRows route={route} language={language} componentId={componentId} />
-      )}
-    />
+    <RoutePackScope>
+      <KivoDetailFrame
+        componentId={componentId}
+        title={tr(language, routeTexts.detailTitle)}
+        query={query}
+        language={language}
+        buildRows={(route) => (
+          <RouteRows route={route} language={language} componentId={componentId} />
+        )}
+      />
+    </RoutePackScope>
   );
 }

@@ -2,6 +2,9 @@
 import type { KivoRoute } from '@/content/types';
 import { RoutePackPanel } from '@/visit/packs/RoutePackPanel';
 
+/** Around the route detail's whole page: the panel's state lasts as long as the screen. */
+export { RoutePackScope } from '@/visit/packs/RoutePackPanel';
+
 export interface RoutePackPanelSlotProps {
   route: KivoRoute;
   componentId: string;

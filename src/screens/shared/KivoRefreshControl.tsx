@@ -1,4 +1,4 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { KivoColors } from '../kit/tokens';
 
 /** Pull-to-refresh in the screens' colour; spinning while the query fetches again. */
@@ -7,8 +7,8 @@ export function kivoRefreshControl(isRefreshing: boolean, onRefresh: () => void)
     <RefreshControl
       refreshing={isRefreshing}
       onRefresh={onRefresh}
-      colors={[KivoColors.green]}
-      tintColor={KivoColors.green}
+      color={KivoColors.green}
+      testID="kivo-refresh"
     />
   );
 }

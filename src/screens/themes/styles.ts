@@ -8,7 +8,8 @@ export const themeStyles = StyleSheet.create({
   grid: { padding: 16, gap: 14, flexGrow: 1 },
   row: { gap: 14 },
   head: { gap: 14 },
-  allPlaces: { height: 150, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' },
+  // At least 150 high, and higher when large text needs it.
+  allPlaces: { minHeight: 150, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' },
   allPlacesPicture: { ...fill, width: '100%', height: '100%' },
   allPlacesShade: { ...fill, backgroundColor: 'rgba(20, 28, 26, 0.55)' },
   allPlacesText: { padding: 16, gap: 4 },

@@ -119,9 +119,9 @@ describe('Immersive', () => {
       shadows: false,
       multisampling: true,
     });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
     act(() => (view.scene.children[0] as { onLoadEnd(): void }).onLoadEnd());
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 
   it('builds a new view 200 ms after each gyroscope press, cancelling a pending one', async () => {
@@ -245,14 +245,14 @@ describe('Immersive', () => {
     await open(PANORAMA);
     const image = only().scene.children.at(-1) as { onError(): void };
     act(() => image.onError());
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     press('Use gyroscope');
     await settle(1000);
     expect(mounted()).toEqual([]);
     expect(screen.getByRole('alert').textContent).toBe(
       'Could not load this resource. Reopen it to retry.',
     );
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 
   it('records "play" once at the first video position above 0, pauses, and shows captions', async () => {
@@ -291,6 +291,6 @@ describe('Immersive', () => {
       'Could not load this resource. Reopen it to retry.',
     );
     expect(sceneKit().views).toEqual([]);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 });

@@ -71,11 +71,7 @@ export function SceneBox({
         <View style={styles.layer} testID="immersive-drag" {...handlers} />
       ) : null}
       {isLoading && isVisible ? (
-        <View
-          style={styles.spinner}
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={styles.spinner} pointerEvents="none" aria-hidden>
           <ActivityIndicator size="large" color={KivoColors.white} />
         </View>
       ) : null}

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { playableAddress } from '../playback/mediaAddress';
+import { loadableContentAddress } from '@/content/contentAddress';
 
 /** The loadable form of a media address; `isRefused` when it may not or cannot be loaded. */
 export function useSceneAddress(address: string): { uri: string | null; isRefused: boolean } {
   const [resolved, setResolved] = useState<{ address: string; uri: string | null } | null>(null);
   useEffect(() => {
     let isCurrent = true;
-    playableAddress(address).then(
+    loadableContentAddress(address).then(
       (uri) => isCurrent && setResolved({ address, uri }),
       () => isCurrent && setResolved({ address, uri: null }),
     );

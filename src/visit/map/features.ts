@@ -1,5 +1,5 @@
 import { mapProjection } from './frame';
-import { packPoints, pathData } from './pathData';
+import { packPoints, pathsData } from './pathData';
 import type { MapFile, MapFrame, MapPath, MapView } from './types';
 
 /** A feature reduced to what is drawn: its kind, its layer and its drawable points. */
@@ -56,15 +56,16 @@ export function readMapShapes(map: MapFile | null | undefined): readonly MapShap
   return shapes;
 }
 
-function styleOf({ isPolygon, isWater }: MapShape): Omit<MapPath, 'd'> {
-  if (isPolygon) {
-    return {
-      fill: POLYGON_FILL,
-      stroke: isWater ? WATER_OUTLINE : POLYGON_OUTLINE,
-      strokeWidth: 0.6,
-    };
-  }
-  return { fill: 'none', stroke: isWater ? WATER_OUTLINE : LINE_OUTLINE, strokeWidth: 2 };
+type PathStyle = Omit<MapPath, 'd'>;
+
+const POLYGON_STYLE: PathStyle = { fill: POLYGON_FILL, stroke: POLYGON_OUTLINE, strokeWidth: 0.6 };
+const WATER_POLYGON_STYLE: PathStyle = { ...POLYGON_STYLE, stroke: WATER_OUTLINE };
+const LINE_STYLE: PathStyle = { fill: 'none', stroke: LINE_OUTLINE, strokeWidth: 2 };
+const WATER_LINE_STYLE: PathStyle = { ...LINE_STYLE, stroke: WATER_OUTLINE };
+
+function styleOf({ isPolygon, isWater }: MapShape): PathStyle {
+  if (isPolygon) return isWater ? WATER_POLYGON_STYLE : POLYGON_STYLE;
+  return isWater ? WATER_LINE_STYLE : LINE_STYLE;
 }
 
 /**
@@ -76,9 +77,10 @@ export function drawMapFeatures(
   frame: MapFrame,
   view: MapView,
 ): MapPath[] {
-  const projection = mapProjection(frame, view);
-  return readMapShapes(map).map((shape) => ({
-    d: pathData(shape.points, projection, shape.isPolygon),
-    ...styleOf(shape),
-  }));
+  const shapes = readMapShapes(map);
+  const paths = pathsData(shapes, mapProjection(frame, view));
+  return shapes.map((shape, index) => {
+    const { fill, stroke, strokeWidth } = styleOf(shape);
+    return { d: paths[index] as string, fill, stroke, strokeWidth };
+  });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packPoints, pathData } from './pathData';
+import { packPoints, pathData, pathsData } from './pathData';
 
 describe('pathData numbers', () => {
   const identity = { cx: 0, cy: 0, sx: 1, sy: 1, x0: 0, y0: 0 };
@@ -49,5 +49,19 @@ describe('pathData of a long line', () => {
     const packed = new Float64Array(points * 2).fill(-1.5);
     const d = pathData(packed, { cx: 0, cy: 0, sx: 1, sy: 1, x0: 0, y0: 0 }, true);
     expect(d).toBe(`M-1.5,-1.5${'L-1.5,-1.5'.repeat(points - 1)}Z`);
+  });
+});
+
+describe('pathsData', () => {
+  it('gives each line the very path pathData writes for it, empty lines included', () => {
+    const projection = { cx: 1, cy: 2, sx: 3, sy: -4, x0: 180, y0: 160 };
+    const lines = [
+      { points: Float64Array.of(1, 2, 1.5, 2.25), isPolygon: false },
+      { points: new Float64Array(0), isPolygon: true },
+      { points: Float64Array.of(-3, 7, 4, -9.99, 12345.67, 0.04), isPolygon: true },
+    ];
+    expect(pathsData(lines, projection)).toEqual(
+      lines.map((line) => pathData(line.points, projection, line.isPolygon)),
+    );
   });
 });

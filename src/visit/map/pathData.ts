@@ -32,24 +32,63 @@ const CHARS_PER_POINT = 1 + 13 + 1 + 13;
 
 let scratch = new Uint8Array(1 << 16);
 
+const DIGIT_PAIRS = Uint8Array.from({ length: 200 }, (_, i) =>
+  i % 2 === 0 ? ZERO + Math.floor(i / 20) : ZERO + (((i - 1) / 2) % 10),
+);
+
+function digitCount(whole: number): number {
+  if (whole < 10) return 1;
+  if (whole < 100) return 2;
+  if (whole < 1000) return 3;
+  if (whole < 10000) return 4;
+  let digits = 5;
+  for (let rest = (whole / 100000) | 0; rest > 0; rest = (rest / 10) | 0) digits++;
+  return digits;
+}
+
+/** Tenths up to this are whole numbers that 32-bit integer arithmetic handles exactly. */
+const INT_TENTHS = 0x7fffffff;
+
+/** Writes the digits of a whole number of tenths at `at`, with the dot; gives the index after. */
+function writeTenths(bytes: Uint8Array, at: number, tenths: number): number {
+  if (tenths > INT_TENTHS) {
+    // Beyond what integer division covers: the rare far-off point, written the slow way.
+    let end = at + 3;
+    for (let rest = tenths; rest >= 100; rest = Math.floor(rest / 10)) end++;
+    bytes[end - 1] = ZERO + (tenths % 10);
+    bytes[end - 2] = DOT;
+    let whole = Math.floor(tenths / 10);
+    for (let k = end - 3; k >= at; k--) {
+      bytes[k] = ZERO + (whole % 10);
+      whole = Math.floor(whole / 10);
+    }
+    return end;
+  }
+  let whole = (tenths / 10) | 0;
+  const tenth = tenths - whole * 10;
+  const end = at + digitCount(whole) + 2;
+  bytes[end - 1] = ZERO + tenth;
+  bytes[end - 2] = DOT;
+  // Two digits per division, from a table of "00" to "99".
+  let k = end - 3;
+  while (whole >= 10) {
+    const next = (whole / 100) | 0;
+    const pair = (whole - next * 100) * 2;
+    bytes[k] = DIGIT_PAIRS[pair + 1] as number;
+    bytes[k - 1] = DIGIT_PAIRS[pair] as number;
+    k -= 2;
+    whole = next;
+  }
+  if (k >= at) bytes[k] = ZERO + whole;
+  return end;
+}
+
 /** Writes the value with exactly one decimal at `at`; gives the index after it. */
 function writeOneDecimal(bytes: Uint8Array, at: number, value: number): number {
-  let tenths = Math.round(Math.min(FAR, Math.max(-FAR, value)) * 10);
-  let start = at;
-  if (tenths < 0) {
-    bytes[start++] = MINUS;
-    tenths = -tenths;
-  }
-  let end = start + 3;
-  for (let rest = tenths; rest >= 100; rest = Math.floor(rest / 10)) end++;
-  bytes[end - 1] = ZERO + (tenths % 10);
-  bytes[end - 2] = DOT;
-  let whole = Math.floor(tenths / 10);
-  for (let k = end - 3; k >= start; k--) {
-    bytes[k] = ZERO + (whole % 10);
-    whole = Math.floor(whole / 10);
-  }
-  return end;
+  const tenths = Math.round(Math.min(FAR, Math.max(-FAR, value)) * 10);
+  if (tenths >= 0) return writeTenths(bytes, at, tenths);
+  bytes[at] = MINUS;
+  return writeTenths(bytes, at + 1, -tenths);
 }
 
 /** Below the engines' limits on the number of call arguments. */
@@ -69,6 +108,35 @@ function textOf(bytes: Uint8Array, length: number): string {
   return text;
 }
 
+function bytesFor(packed: Float64Array): number {
+  return (packed.length / 2) * CHARS_PER_POINT + 1;
+}
+
+/** Writes one path at `at`; gives the index after it. */
+function writePath(
+  bytes: Uint8Array,
+  start: number,
+  packed: Float64Array,
+  projection: MapProjection,
+  isClosed: boolean,
+): number {
+  const { cx, cy, sx, sy, x0, y0 } = projection;
+  let at = start;
+  for (let i = 0; i < packed.length; i += 2) {
+    bytes[at++] = i === 0 ? MOVE : LINE;
+    at = writeOneDecimal(bytes, at, x0 + ((packed[i] as number) - cx) * sx);
+    bytes[at++] = COMMA;
+    at = writeOneDecimal(bytes, at, y0 + ((packed[i + 1] as number) - cy) * sy);
+  }
+  if (isClosed && at > start) bytes[at++] = CLOSE;
+  return at;
+}
+
+function scratchOf(needed: number): Uint8Array {
+  if (scratch.length < needed) scratch = new Uint8Array(needed);
+  return scratch;
+}
+
 /**
  * Path data through the packed points in order, each coordinate in drawing units with one
  * decimal ("M180.0,160.0L190.5,155.0"); closed for a polygon ring.
@@ -78,17 +146,35 @@ export function pathData(
   projection: MapProjection,
   isClosed: boolean,
 ): string {
-  const needed = (packed.length / 2) * CHARS_PER_POINT + 1;
-  if (scratch.length < needed) scratch = new Uint8Array(needed);
-  const bytes = scratch;
-  const { cx, cy, sx, sy, x0, y0 } = projection;
+  const bytes = scratchOf(bytesFor(packed));
+  return textOf(bytes, writePath(bytes, 0, packed, projection, isClosed));
+}
+
+/** One line of `pathsData`: its packed points and whether it is a closed ring. */
+export interface PathLine {
+  points: Float64Array;
+  isPolygon: boolean;
+}
+
+/**
+ * `pathData` of many lines at once: all are written into one text, made a string once and
+ * cut into one piece per line, which costs far less than a string made per line.
+ */
+export function pathsData(lines: readonly PathLine[], projection: MapProjection): string[] {
+  let needed = 0;
+  for (const line of lines) needed += bytesFor(line.points);
+  const bytes = scratchOf(needed);
+  const ends = new Uint32Array(lines.length);
   let at = 0;
-  for (let i = 0; i < packed.length; i += 2) {
-    bytes[at++] = i === 0 ? MOVE : LINE;
-    at = writeOneDecimal(bytes, at, x0 + ((packed[i] as number) - cx) * sx);
-    bytes[at++] = COMMA;
-    at = writeOneDecimal(bytes, at, y0 + ((packed[i + 1] as number) - cy) * sy);
-  }
-  if (isClosed && at > 0) bytes[at++] = CLOSE;
-  return textOf(bytes, at);
+  lines.forEach((line, index) => {
+    at = writePath(bytes, at, line.points, projection, line.isPolygon);
+    ends[index] = at;
+  });
+  const text = textOf(bytes, at);
+  let start = 0;
+  return Array.from(ends, (end) => {
+    const piece = text.slice(start, end);
+    start = end;
+    return piece;
+  });
 }

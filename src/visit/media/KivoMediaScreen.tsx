@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useContentAddress } from '@/content/contentAddress';
 import { recordInteraction } from '@/content/interactions';
 import {
   isKivoLanguage,
@@ -9,7 +10,6 @@ import {
 } from '@/content/language';
 import type { KivoAsset } from '@/content/types';
 import { isRecord } from '@/framework/isRecord';
-import { useDisplayableUri } from '@/platform/fileSystem';
 import { useScreenActivity } from '@/platform/useScreenActivity';
 import { KivoScreen } from '@/screens/kit/KivoScreen';
 import { tr } from '@/screens/kit/tr';
@@ -38,8 +38,9 @@ export function isOpenableMediaLink(url: string): boolean {
   return url.startsWith('http://') || url.startsWith('https://');
 }
 
+/** A photograph; an address content may not load leaves its box empty, as a failed load does. */
 function Photo({ image }: { image: KivoAsset }) {
-  const uri = useDisplayableUri(textOf(image.url) || null);
+  const { uri } = useContentAddress(textOf(image.url));
   const alt = textOf(image.alt);
   return (
     <View style={{ gap: 6 }}>
@@ -49,9 +50,10 @@ function Photo({ image }: { image: KivoAsset }) {
           resizeMode="contain"
           accessibilityLabel={alt}
           style={styles.photo}
+          testID="media-photo"
         />
       ) : (
-        <View style={styles.photo} />
+        <View style={styles.photo} testID="media-photo-empty" />
       )}
       {alt ? <Text style={styles.caption}>{alt}</Text> : null}
     </View>
@@ -143,7 +145,9 @@ export function KivoMediaScreen(props: KivoMediaScreenProps) {
   return (
     <KivoLanguageProvider value={language}>
       <KivoScreen componentId={componentId} title={tr(language, labelsOfKind(kind))}>
-        <ScrollView contentContainerStyle={styles.scroll} testID="KivoMediaScreen">
+        {/* Focusable: a column of photographs has no control of its own, and keyboard users must
+            still be able to scroll it. */}
+        <ScrollView contentContainerStyle={styles.scroll} focusable testID="KivoMediaScreen">
           <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {textOf(title)}
           </Text>

@@ -6,7 +6,7 @@ import type { FakeNavigation } from '@/platform/fakes/navigation';
 import { navigation } from '@/platform/navigation';
 import { fakeNavigationWithRoot } from '@/screens/testing/navigation';
 import { chooseLanguage, useKivoServices } from '@/screens/testing/services';
-import { RoutePackPanel } from './RoutePackPanel';
+import { RoutePackPanel, RoutePackScope } from './RoutePackPanel';
 import { deferred, packRoute, ROUTE_UUID, routePack } from './testing';
 
 vi.mock('@/platform/navigation', async () => {
@@ -169,6 +169,37 @@ describe('RoutePackPanel', () => {
     expect(button('Cancel download')).toBeNull();
     expect(textOf('route-pack-message')).toBe('Descarga cancelada.');
     expect(isDisabled('Download pack')).toBe(false);
+  });
+
+  it('in a scope keeps a running download when drawn again, and shows there how it ended', async () => {
+    const running = deferred<never>();
+    let report: PackProgress = () => {};
+    store.downloadPack.mockImplementation((_pack, _heavy, progress) => {
+      report = progress ?? report;
+      return running.promise;
+    });
+    const Host = ({ isPanelShown }: { isPanelShown: boolean }) => (
+      <RoutePackScope>
+        {isPanelShown ? <RoutePackPanel route={packRoute()} componentId={detailId} /> : null}
+      </RoutePackScope>
+    );
+    const view = render(<Host isPanelShown />);
+    await act(async () => {});
+    await press('Download pack');
+    act(() => report(1 * MIB, 80 * MIB));
+    view.rerender(<Host isPanelShown={false} />);
+    act(() => report(2 * MIB, 80 * MIB));
+    view.rerender(<Host isPanelShown />);
+    await act(async () => {});
+    expect(textOf('route-pack-progress')).toBe('2.0 MB / 80.0 MB');
+    expect(button('Cancel download')).toBeTruthy();
+    expect(isDisabled('Download pack')).toBe(true);
+    expect(store.fetchPack).toHaveBeenCalledTimes(1);
+
+    const lost = 'No se pudo descargar el archivo. Comprueba la conexión.';
+    await act(async () => running.reject(new Error(lost)));
+    expect(button('Cancel download')).toBeNull();
+    expect(textOf('route-pack-message')).toBe(lost);
   });
 
   it('ignores a second press while its download runs, keeping Cancel', async () => {

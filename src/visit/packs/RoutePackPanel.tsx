@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, Switch, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import type { KivoRoute } from '@/content/types';
@@ -9,8 +10,9 @@ import { tr } from '@/screens/kit/tr';
 import { usePreloadedExperience } from '@/visit/experience/preload';
 import { joinFacts, megabytes, versionText } from './packFacts';
 import { panelTexts } from './packTexts';
+import { createRoutePackSession } from './routePackSession';
 import { packStyles as styles } from './styles';
-import { useRoutePack } from './useRoutePack';
+import { RoutePackSessionContext, useRoutePack } from './useRoutePack';
 
 export interface RoutePackPanelProps {
   route: KivoRoute;
@@ -124,4 +126,15 @@ export function RoutePackPanel({ route, componentId }: RoutePackPanelProps) {
   const language = useKivoLanguage();
   if (!route.modality) return null;
   return <PackPanel route={route} componentId={componentId} language={language} />;
+}
+
+/**
+ * Keeps the state of the pack panel below it for as long as the scope lasts: the route detail
+ * screen wraps its page in one, so that a panel drawn again keeps its running download.
+ */
+export function RoutePackScope({ children }: { children: ReactNode }) {
+  const [session] = useState(createRoutePackSession);
+  return (
+    <RoutePackSessionContext.Provider value={session}>{children}</RoutePackSessionContext.Provider>
+  );
 }

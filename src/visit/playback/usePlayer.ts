@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { loadableContentAddress } from '@/content/contentAddress';
 import { type MediaPlayer, type MediaPlayerEvents, mediaPlayer } from '@/platform/mediaPlayer';
-import { playableAddress } from './mediaAddress';
 
 /**
  * A platform player for `address`, made once the address is checked and resolved, and released
@@ -21,7 +21,7 @@ export function usePlayer(address: string, events: Partial<MediaPlayerEvents>) {
       onPlaybackState: (state) => latest.current.onPlaybackState?.(state),
       onError: (message) => latest.current.onError?.(message),
     };
-    playableAddress(address)
+    loadableContentAddress(address)
       .then((uri) => {
         if (!isCurrent) return;
         made = mediaPlayer.create({ uri, loop: false, playInBackground: false }, relay);

@@ -52,10 +52,7 @@ function ActionButton({
     >
       {isBusy ? (
         // The button already says it is busy; the spinner is only drawn.
-        <ActivityIndicator
-          color={KivoColors.white}
-          importantForAccessibility="no-hide-descendants"
-        />
+        <ActivityIndicator color={KivoColors.white} aria-hidden />
       ) : (
         <Text style={labelStyle}>{label}</Text>
       )}

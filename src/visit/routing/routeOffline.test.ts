@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { metres, type Point } from './geometry';
 import type { WalkingEdge, WalkingNetwork } from './network';
-import { OfflineRouteError, routeOffline } from './routeOffline';
+import { isBeyondSnapReach, OfflineRouteError, routeOffline } from './routeOffline';
 
 const network = (nodes: Point[], edges: WalkingEdge[]): WalkingNetwork => ({ nodes, edges });
 
@@ -154,6 +154,14 @@ describe('routeOffline at the 1000 m limit', () => {
   it('measures the fixture positions where the limit is', () => {
     expect(metres(within, [0, 0])).toBe(999.9999999999999);
     expect(metres(beyond, [0, 0])).toBe(1000.0000000000001);
+  });
+
+  it.each([
+    [999.9999999999999, false],
+    [1000, false],
+    [1000.0000000000001, true],
+  ])('refuses a position %d m from its snapped point: %s', (distance, isRefused) => {
+    expect(isBeyondSnapReach(distance)).toBe(isRefused);
   });
 
   it.each<[string, Point, Point]>([

@@ -39,6 +39,13 @@ export class OfflineRouteError extends Error {
 /** Farthest a position may lie from the network and still be routed. */
 export const MAX_SNAP_METRES = 1000;
 
+/**
+ * Whether a position this far from its snapped point is refused: only beyond the limit, not at
+ * it. Kept apart because no haversine distance comes out at exactly 1000 m, so a route cannot
+ * show where the limit falls.
+ */
+export const isBeyondSnapReach = (distance: number): boolean => distance > MAX_SNAP_METRES;
+
 /** Where a snapped position sits between its edge's two nodes, in metres from each. */
 interface EdgeEnds {
   from: number;
@@ -62,7 +69,7 @@ export function routeOffline(network: WalkingNetwork, from: Point, to: Point): O
   const start = snapToNetwork(net, from);
   const end = snapToNetwork(net, to);
   if (start === undefined || end === undefined) throw new OfflineRouteError('invalid');
-  if (start.projection.distance > MAX_SNAP_METRES || end.projection.distance > MAX_SNAP_METRES) {
+  if (isBeyondSnapReach(start.projection.distance) || isBeyondSnapReach(end.projection.distance)) {
     throw new OfflineRouteError('outside');
   }
   const walk = walkBetween(net, start, end);

@@ -1,0 +1,23 @@
+// The heavy work of the browser's file system, which its worker runs (and the page when no
+// worker can be had): transfers with their hashing, and hashing a stored file.
+import { createStreamHash } from './fileSystem.hash';
+import { atFresh, hashFile, openSink } from './fileSystem.opfs';
+import { fetchToSink } from './fileSystem.transfer';
+import type { DownloadRequest, DownloadResult } from './fileSystem.types';
+
+export interface FileOperations {
+  /** Rejects with a `FileSystemError`; `stop` ends it with kind "stopped". */
+  transfer(request: DownloadRequest, stop: AbortSignal): Promise<DownloadResult>;
+  sha256(path: string): Promise<string>;
+}
+
+export const fileOperations: FileOperations = {
+  transfer: (request, stop) =>
+    fetchToSink(
+      request,
+      stop,
+      () => atFresh(request.toFile, () => openSink(request.toFile)),
+      createStreamHash,
+    ),
+  sha256: (path) => atFresh(path, async () => hashFile(path, await createStreamHash())),
+};
