@@ -1,26 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/harness/chromium.ts';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { PHONE, throttle, viteBuild } from './chromium.ts';
 
-const root = fileURLToPath(new URL('../', import.meta.url));
+export { launchChromium } from './chromium.ts';
 
 /** The demo build with its manifest, into `outDir`. */
 export function buildApp(outDir: string): void {
-  execFileSync(
-    process.execPath,
-    [
-      `${root}node_modules/vite/bin/vite.js`,
-      'build',
-      '--mode',
-      'demo',
-      '--logLevel',
-      'warn',
-    ].concat(['--outDir', outDir, '--emptyOutDir', '--manifest']),
-    { cwd: root, stdio: 'inherit' },
-  );
+  viteBuild(outDir, '--mode', 'demo', '--manifest');
 }
 
 type Manifest = Record<string, { file: string; imports?: string[] }>;
@@ -42,20 +29,6 @@ export function chunkClosure(outDir: string, source: string): Set<string> {
   return files;
 }
 
-// Keeps Chromium quiet on a closed network, as the end-to-end harness does.
-const ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--enable-precise-memory-info',
-];
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: ARGS });
-}
-
 /** A phone-sized page on the app's home screen in English, at a CPU slow-down of `rate`. */
 export interface PhonePage {
   context: BrowserContext;
@@ -71,7 +44,7 @@ export interface PhonePage {
  */
 export async function openPhone(browser: Browser, url: string, rate: number): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
     serviceWorkers: 'block',
@@ -83,8 +56,7 @@ export async function openPhone(browser: Browser, url: string, rate: number): Pr
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.getByTestId('KivoHomeScreen').waitFor();
   await page.getByRole('radio', { name: 'English' }).click();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await throttle(page, rate);
   return { context, page, settle: () => settle(page, inFlight), close: () => context.close() };
 }
 
