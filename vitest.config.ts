@@ -10,6 +10,7 @@ import { reporters } from './vitest.reporters.ts';
  */
 const PAGE_LOGIC_TESTS = [
   'src/assets/imgs/index.test.ts',
+  'src/content/agendaSections.test.ts',
   'src/content/client.test.ts',
   'src/content/contentLinks.test.ts',
   'src/content/detailContent.test.ts',

@@ -66,6 +66,11 @@ export interface DemoServerOptions {
    */
   syntheticPack?: SyntheticPackOptions;
   /**
+   * Lists every place, route, event and business this many times: the original, then copies
+   * under new ids that open, link and download like it (for the screen benchmarks); default 1.
+   */
+  scale?: number;
+  /**
    * The deployment settings of the build served, which name the hosts its policy allows and
    * the origins answered across origins; the demo build's by default.
    */
@@ -214,7 +219,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     headers: securityHeadersOf(deployment),
     appOrigins: new Set(appOriginsOf(deployment)),
   };
-  const state = createDemoState(options.now ?? (() => new Date()), options.syntheticPack);
+  const state = createDemoState(
+    options.now ?? (() => new Date()),
+    options.syntheticPack,
+    options.scale,
+  );
   const server = createServer((req, res) => {
     route(req, res, state, site).catch((error: unknown) => failRequest(req, res, error));
   });

@@ -31,6 +31,8 @@ export interface TranscriptQueue {
 /** Everything the server keeps while it runs. */
 export interface DemoState {
   now: () => Date;
+  /** How many times places, routes, events and businesses are listed (copies under new ids). */
+  scale: number;
   faults: FaultList;
   interactions: InteractionLog;
   keyAttempts: KeyAttempts;
@@ -84,11 +86,16 @@ function createTranscriptQueue(): TranscriptQueue {
   };
 }
 
-/** A fresh state; `syntheticPack` adds a pack of generated files. */
-export function createDemoState(now: () => Date, syntheticPack?: SyntheticPackOptions): DemoState {
+/** A fresh state; `syntheticPack` adds a pack of generated files; `scale` copies the content. */
+export function createDemoState(
+  now: () => Date,
+  syntheticPack?: SyntheticPackOptions,
+  scale = 1,
+): DemoState {
   return {
     now,
-    packs: createPackCatalogue(syntheticPack),
+    scale,
+    packs: createPackCatalogue(syntheticPack, scale),
     faults: createFaultList(),
     interactions: createInteractionLog(),
     keyAttempts: createKeyAttempts(),

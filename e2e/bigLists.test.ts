@@ -45,6 +45,27 @@ describe('long lists', () => {
     },
   );
 
+  it('the services list scrolled through a hundred businesses keeps a window of cards drawn', async () => {
+    const { page } = app;
+    await serveMany(page, 'businesses', 100);
+    await openHome(page, app.baseUrl, 'EN');
+    await homeTile(page, 'Services').click();
+    const cards = page.getByTestId('business-card');
+    await cards.first().hover();
+    for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 600);
+    // Scrolled to the end of the hundred cards, not stopped part way.
+    const scrolled = () =>
+      cards.first().evaluate((card) => {
+        let box = card.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+        return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 2 : false;
+      });
+    await expect.poll(scrolled).toBe(true);
+    // A wide window kept seventy to a hundred of the cards drawn there; a small one thirty-odd.
+    await expect.poll(() => cards.count()).toBeLessThan(50);
+    expect(app.errors).toEqual([]);
+  });
+
   it('an agenda page of a hundred events draws a window of rows, not every one', async () => {
     const { page } = app;
     await serveMany(page, 'events', 100);

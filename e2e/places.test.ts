@@ -311,7 +311,7 @@ describe('places whose code cannot be fetched', () => {
     await page.unroute(/\/assets\/axios-/);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('14 places').waitFor();
-    // The list's own three tries, each refused.
-    expect(blocked).toBe(3);
+    // The client's code asked for with the push, then the list's own three tries, each refused.
+    expect(blocked).toBe(4);
   });
 });

@@ -35,7 +35,8 @@ export function sendCollection(request: ApiRequest, collection: CollectionName):
   const query = readQuery(request, collection);
   if (!query) return;
   const now = state.now();
-  const rows = collectionRows(collection, language, listContext(query, municipalDay(now), now));
+  const context = { ...listContext(query, municipalDay(now), now), scale: state.scale };
+  const rows = collectionRows(collection, language, context);
   const selected = selectRows(rows, collection, query, language);
   const paging = { page: query.page, limit: query.limit, total: selected.length };
   const data = pageOf(selected, query.page, query.limit).map((row) => row.item);
@@ -55,7 +56,7 @@ export function sendDetail(
 ): void {
   const { res, language, address, state, partial } = request;
   const now = state.now();
-  const item = findItem(collection, source, uuid, language, municipalDay(now), now);
+  const item = findItem(collection, source, uuid, language, municipalDay(now), now, state.scale);
   if (!item) {
     sendError(res, 404, messages.notFound[language]);
     return;

@@ -1,3 +1,4 @@
+import { originalId } from '../content/scale.ts';
 import { pois } from '../fixtures/pois.ts';
 import { BodyError, isRecord, readJson, sendError, sendJson } from '../http/respond.ts';
 import type { ApiRequest } from './apiRequest.ts';
@@ -31,7 +32,9 @@ export async function checkVisitKey(request: ApiRequest): Promise<void> {
   const { res, state, language } = request;
   const check = await readKeyCheck(request);
   if (!check) return sendError(res, 400, messages.badBody[language]);
-  const place = pois.find((fixture) => fixture.record.id === check.poi_id);
+  // A copy of a place opens with its original's key.
+  const id = originalId(check.poi_id, state.scale);
+  const place = pois.find((fixture) => fixture.record.id === id);
   if (!place?.visitKey) return sendError(res, 404, messages.notFound[language]);
   const at = state.now().getTime();
   if (state.keyAttempts.isLimited(check.poi_id, at))
@@ -40,5 +43,5 @@ export async function checkVisitKey(request: ApiRequest): Promise<void> {
     state.keyAttempts.fail(check.poi_id, at);
     return sendError(res, 403, messages.wrongKey[language]);
   }
-  sendJson(res, 200, { unlocked: true, poi_id: place.record.id });
+  sendJson(res, 200, { unlocked: true, poi_id: check.poi_id });
 }

@@ -7,6 +7,7 @@ import { themes } from '../fixtures/themes.ts';
 import { eventRecord, eventRows } from './eventRows.ts';
 import { type Fixture, localize } from './fixture.ts';
 import type { DayRange } from './occurrences.ts';
+import { copyItem, copyOf, SCALED_COLLECTIONS, scaleRows } from './scale.ts';
 import type { ApiLanguage, CollectionName, KivoItem } from './types.ts';
 
 /** A listed item with what the server filters and sorts it by. */
@@ -27,6 +28,8 @@ export interface ListContext {
   expandOccurrences: boolean;
   /** The moment of the request, for hours that follow the clock; default now. */
   now?: Date;
+  /** How many times places, routes, events and businesses are listed; default 1. */
+  scale?: number;
 }
 
 function businessItem(fixture: BusinessFixture, language: ApiLanguage, now: Date): KivoItem {
@@ -44,6 +47,12 @@ export function collectionRows(
   language: ApiLanguage,
   context: ListContext,
 ): Row[] {
+  const rows = originalRows(name, language, context);
+  const scale = context.scale ?? 1;
+  return scale > 1 && SCALED_COLLECTIONS.includes(name) ? scaleRows(rows, scale) : rows;
+}
+
+function originalRows(name: CollectionName, language: ApiLanguage, context: ListContext): Row[] {
   switch (name) {
     case 'pois':
       return pois.map((fixture) => ({
@@ -80,7 +89,7 @@ function fixturesOf(name: CollectionName): readonly Fixture<KivoItem>[] {
   return name === 'events' ? events : all[name];
 }
 
-/** One item by source and uuid (letter case ignored), or nothing. */
+/** One item by source and uuid (letter case ignored), a copy's too at `scale`, or nothing. */
 export function findItem(
   name: CollectionName,
   source: string,
@@ -88,6 +97,21 @@ export function findItem(
   language: ApiLanguage,
   today: string,
   now: Date = new Date(),
+  scale = 1,
+): KivoItem | undefined {
+  const copy = SCALED_COLLECTIONS.includes(name) ? copyOf(uuid, scale) : undefined;
+  if (!copy) return findOriginal(name, source, uuid, language, today, now);
+  const original = findOriginal(name, source, copy.uuid, language, today, now);
+  return original && copyItem(original, copy.copy);
+}
+
+function findOriginal(
+  name: CollectionName,
+  source: string,
+  uuid: string,
+  language: ApiLanguage,
+  today: string,
+  now: Date,
 ): KivoItem | undefined {
   const matches = (fixture: Fixture<KivoItem>) =>
     sameKey(fixture.record.uuid, uuid) && sameKey(fixture.record.source, source);

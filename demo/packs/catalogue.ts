@@ -1,4 +1,5 @@
 import { localize } from '../content/fixture.ts';
+import { copyItem, copyOf } from '../content/scale.ts';
 import type { ApiLanguage, KivoPoi, KivoRoute } from '../content/types.ts';
 import { pois } from '../fixtures/pois.ts';
 import { type RouteFixture, routes } from '../fixtures/routes.ts';
@@ -78,8 +79,20 @@ function syntheticSource(files: Map<string, GeneratedFile>, language: ApiLanguag
   return { route, pois: [], extras };
 }
 
-/** The packs of the fixture routes that have a modality, and the synthetic one when asked. */
-export function createPackCatalogue(syntheticPack?: SyntheticPackOptions): PackCatalogue {
+/** Copy `copy` of a pack: the copied route with the same copy of each of its places. */
+function copiedSource(source: PackSource, copy: number): PackSource {
+  const pois = source.pois.map((poi) => copyItem(poi, copy));
+  return { ...source, route: copyItem(source.route, copy), pois };
+}
+
+/**
+ * The packs of the fixture routes that have a modality (and of their copies at `scale`), and
+ * the synthetic one when asked.
+ */
+export function createPackCatalogue(
+  syntheticPack?: SyntheticPackOptions,
+  scale = 1,
+): PackCatalogue {
   const synthetic = syntheticPack ? syntheticFiles(syntheticPack) : new Map();
   const generated = new Map([[LARGE_MEDIA_NAME, largeMedia], ...synthetic]);
   return {
@@ -89,9 +102,13 @@ export function createPackCatalogue(syntheticPack?: SyntheticPackOptions): PackC
       if (syntheticPack && sameKey(uuid, SYNTHETIC_ROUTE_UUID)) {
         return syntheticSource(synthetic, language);
       }
-      const fixture = routes.find((route) => sameKey(route.record.uuid, uuid));
+      const copy = copyOf(uuid, scale);
+      const original = copy?.uuid ?? uuid;
+      const fixture = routes.find((route) => sameKey(route.record.uuid, original));
       if (!fixture) return undefined;
-      return fixture.record.modality ? fixtureSource(fixture, language) : 'none';
+      if (!fixture.record.modality) return 'none';
+      const pack = fixtureSource(fixture, language);
+      return copy ? copiedSource(pack, copy.copy) : pack;
     },
   };
 }

@@ -1,8 +1,9 @@
-import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo, useRef } from 'react';
 import { addCalendarDays, municipalDay } from './agendaDates';
+import { type AgendaSections, mergeAgendaPages } from './agendaSections';
 import { fetchKivoCollection } from './client';
-import { type EventSection, groupKivoEvents } from './eventSections';
+import type { EventSection } from './eventSections';
 import { type KivoLanguage, useKivoLanguage } from './language';
 import { sharedQueryClient, useRetryOnReconnect } from './queries';
 import { getKivoApiBaseUrl } from './serverAddresses';
@@ -66,6 +67,26 @@ export function agendaEvents(pages: readonly KivoCollectionResponse<KivoEvent>[]
   );
 }
 
+/** The paged request, cache key and timings of one range; shared by its hook and its prefetch. */
+export function kivoAgendaQuery(base: string, language: KivoLanguage, params: AgendaParams) {
+  return infiniteQueryOptions({
+    queryKey: agendaKey(base, language, params),
+    initialPageParam: 1,
+    queryFn: ({ pageParam, signal }) =>
+      fetchKivoCollection<KivoEvent>(
+        'events',
+        language,
+        { ...params, page: pageParam },
+        base,
+        signal,
+      ),
+    getNextPageParam: (lastPage: KivoCollectionResponse<KivoEvent>) =>
+      nextAgendaPage(lastPage.meta),
+    staleTime: AGENDA_FRESH_MS,
+    retry: AGENDA_RETRIES,
+  });
+}
+
 /** The agenda of one chosen day or of the next 30 days, page by page, in month sections. */
 export function useKivoAgenda(day: string) {
   const language = useKivoLanguage();
@@ -73,39 +94,18 @@ export function useKivoAgenda(day: string) {
   const today = municipalDay();
   const base = getKivoApiBaseUrl();
   const params = agendaParams(day, today);
-  const query = useInfiniteQuery<
-    KivoCollectionResponse<KivoEvent>,
-    Error,
-    InfiniteData<KivoCollectionResponse<KivoEvent>, number>,
-    ReturnType<typeof agendaKey>,
-    number
-  >(
-    {
-      queryKey: agendaKey(base, language, params),
-      initialPageParam: 1,
-      queryFn: ({ pageParam, signal }) =>
-        fetchKivoCollection<KivoEvent>(
-          'events',
-          language,
-          { ...params, page: pageParam },
-          base,
-          signal,
-        ),
-      getNextPageParam: (lastPage) => nextAgendaPage(lastPage.meta),
-      staleTime: AGENDA_FRESH_MS,
-      retry: AGENDA_RETRIES,
-    },
-    sharedQueryClient(),
-  );
+  const query = useInfiniteQuery(kivoAgendaQuery(base, language, params), sharedQueryClient());
   // A failed further page keeps the shown ones: only what failed is asked again.
   useRetryOnReconnect(
     query.isError,
     query.isFetchNextPageError ? query.fetchNextPage : query.refetch,
   );
   const pages = query.data?.pages;
-  const sections: EventSection[] = useMemo(
-    () => groupKivoEvents(agendaEvents(pages ?? []), language),
-    [pages, language],
-  );
+  // A further page is merged into the sections shown; anything else groups them afresh.
+  const grouped = useRef<AgendaSections | undefined>(undefined);
+  const sections: EventSection[] = useMemo(() => {
+    grouped.current = mergeAgendaPages(grouped.current, pages ?? [], language);
+    return grouped.current.sections;
+  }, [pages, language]);
   return { query, sections, today, language };
 }

@@ -22,21 +22,24 @@ function noonOf(day: string): Date {
 // A date-time without "Z" or an offset: the browser would read it on the phone's own clock.
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 
-const WALL_PARTS = new Intl.DateTimeFormat('en-GB', {
-  timeZone: agendaTimezone,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-});
+// Made at its first use: a formatter of a time zone takes a while to build, and the screens
+// that load this module beside others (every list, through the content client) rarely need it.
+let wallFormat: Intl.DateTimeFormat | undefined;
 
 /** The municipal clock's reading of a moment, part by part. */
 function wallParts(date: Date): Record<string, string> {
+  wallFormat ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: agendaTimezone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
   const parts: Record<string, string> = {};
-  for (const part of WALL_PARTS.formatToParts(date)) parts[part.type] = part.value;
+  for (const part of wallFormat.formatToParts(date)) parts[part.type] = part.value;
   return parts;
 }
 

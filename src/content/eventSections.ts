@@ -9,7 +9,7 @@ export interface EventSection {
   data: KivoEvent[];
 }
 
-const UNDATED = 'undated';
+export const UNDATED_SECTION = 'undated';
 
 const undatedTitle: Record<KivoLanguage, string> = {
   ES: 'Fecha por confirmar',
@@ -37,6 +37,19 @@ function monthTitle(month: string, language: KivoLanguage): string {
   }).format(new Date(`${month}-01T12:00:00Z`));
 }
 
+/** A section's title: the month and year in the language, or the undated text. */
+export function sectionTitle(key: string, language: KivoLanguage): string {
+  return key === UNDATED_SECTION ? undatedTitle[language] : monthTitle(key, language);
+}
+
+/** Where an event goes: its section's key, and the text it is sorted by. */
+export function eventPlace(event: KivoEvent): { key: string; text: string } {
+  const month = monthOf(event);
+  return month
+    ? { key: month, text: event.starts_at as string }
+    : { key: UNDATED_SECTION, text: '9999' };
+}
+
 /**
  * The agenda's month sections, in start order: events of later pages land in
  * their own month, and events with a missing or unreadable start come last
@@ -51,11 +64,10 @@ export function groupKivoEvents(
     .sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : a.index - b.index));
   const sections = new Map<string, EventSection>();
   for (const { event } of sorted) {
-    const key = monthOf(event) ?? UNDATED;
+    const key = monthOf(event) ?? UNDATED_SECTION;
     let section = sections.get(key);
     if (!section) {
-      const title = key === UNDATED ? undatedTitle[language] : monthTitle(key, language);
-      section = { key, title, data: [] };
+      section = { key, title: sectionTitle(key, language), data: [] };
       sections.set(key, section);
     }
     section.data.push(event);

@@ -1,7 +1,10 @@
 import {
+  hashKey,
   onlineManager,
+  type Query,
   type QueryClient,
   type QueryKey,
+  queryOptions,
   type RefetchOptions,
   useQuery,
 } from '@tanstack/react-query';
@@ -86,6 +89,22 @@ export function collectionItems<T extends KivoItem>(
   return Array.isArray(items) ? (items as T[]) : NO_ITEMS;
 }
 
+/** The request, cache key and timings of one collection; shared by its hook and its prefetch. */
+export function kivoCollectionQuery<T extends KivoItem = KivoItem>(
+  collection: KivoCollection,
+  language: KivoLanguage,
+  params: KivoQueryParams,
+  base: string,
+) {
+  return queryOptions({
+    queryKey: kivoCollectionKey(base, language, collection, params),
+    queryFn: ({ signal }) => fetchKivoCollection<T>(collection, language, params, base, signal),
+    staleTime: COLLECTION_FRESH_MS,
+    gcTime: CONTENT_KEEP_MS,
+    retry: CONTENT_RETRIES,
+  });
+}
+
 /**
  * One collection in the screen's content language; fresh for five minutes. `items` is the
  * answer's list, always a list, so screens filter and draw it without checking its shape.
@@ -96,14 +115,8 @@ export function useKivoCollection<T extends KivoItem = KivoItem>(
 ) {
   const language = useKivoLanguage();
   const base = getKivoApiBaseUrl();
-  const query = useQuery<KivoCollectionResponse<T>>(
-    {
-      queryKey: kivoCollectionKey(base, language, collection, params),
-      queryFn: ({ signal }) => fetchKivoCollection<T>(collection, language, params, base, signal),
-      staleTime: COLLECTION_FRESH_MS,
-      gcTime: CONTENT_KEEP_MS,
-      retry: CONTENT_RETRIES,
-    },
+  const query = useQuery(
+    kivoCollectionQuery<T>(collection, language, params, base),
     sharedQueryClient(),
   );
   useRetryOnReconnect(query.isError, query.refetch);
@@ -120,6 +133,47 @@ export function useIsOffline(): boolean {
   );
 }
 
+// An item is asked for again at every opening. When a push asked for it (the screen's content
+// leaves with its code), that answer is the opening's: the screen's first mount does not ask
+// a second time. Pushes are noted by cache key, and taken by the first mount after them.
+const OPENING_MS = 30_000;
+const openings = new Map<string, number>();
+
+/** Notes that an opening has just asked for the item of this key. */
+export function noteKivoDetailOpening(queryKey: readonly unknown[]): void {
+  openings.set(hashKey(queryKey), Date.now());
+}
+
+function isAnsweredForOpening(query: Pick<Query, 'queryHash' | 'state'>): boolean {
+  const at = openings.get(query.queryHash);
+  if (at === undefined || Date.now() - at > OPENING_MS) return false;
+  return query.state.dataUpdatedAt >= at || query.state.fetchStatus === 'fetching';
+}
+
+/** The request, cache key and timings of one item; shared by its hook and its prefetch. */
+export function kivoDetailQuery<T extends KivoItem = KivoItem>(
+  collection: KivoCollection,
+  source: string,
+  uuid: string,
+  language: KivoLanguage,
+  base: string,
+  offline: boolean,
+) {
+  return queryOptions({
+    queryKey: kivoDetailKey(base, language, collection, source, uuid, offline),
+    queryFn: ({ signal }) =>
+      loadDetailContent(collection, source, uuid, language, base, offline, {
+        signal,
+      }) as Promise<KivoDetailResponse<T>>,
+    enabled: source !== '' && uuid !== '',
+    staleTime: 0,
+    gcTime: CONTENT_KEEP_MS,
+    retry: CONTENT_RETRIES,
+    refetchOnMount: (query) => (isAnsweredForOpening(query) ? false : 'always'),
+    networkMode: 'always',
+  });
+}
+
 /** Whether two detail keys name the same item in the same language, whatever the connectivity. */
 function isSameItem(key: QueryKey | undefined, other: QueryKey): boolean {
   const last = other.length - 1;
@@ -130,7 +184,7 @@ function isSameItem(key: QueryKey | undefined, other: QueryKey): boolean {
 }
 
 /**
- * One item, asked again on every mount; offline it comes from a downloaded pack.
+ * One item, asked again on every opening; offline it comes from a downloaded pack.
  *
  * The key's connectivity is the one the answer on show was asked with: a change of
  * connectivity alone never takes that answer away. The detail follows the device only while
@@ -150,20 +204,11 @@ export function useKivoDetail<T extends KivoItem = KivoItem>(
   const item = JSON.stringify([base, resolved, collection, itemSource, itemUuid]);
   const [asked, setAsked] = useState({ item, offline: isOffline });
   const offline = asked.item === item ? asked.offline : isOffline;
-  const queryKey = kivoDetailKey(base, resolved, collection, itemSource, itemUuid, offline);
-  const query = useQuery<KivoDetailResponse<T>>(
+  const detail = kivoDetailQuery<T>(collection, itemSource, itemUuid, resolved, base, offline);
+  const { queryKey } = detail;
+  const query = useQuery(
     {
-      queryKey,
-      queryFn: ({ signal }) =>
-        loadDetailContent(collection, itemSource, itemUuid, resolved, base, offline, {
-          signal,
-        }) as Promise<KivoDetailResponse<T>>,
-      enabled: itemSource !== '' && itemUuid !== '',
-      staleTime: 0,
-      gcTime: CONTENT_KEEP_MS,
-      retry: CONTENT_RETRIES,
-      refetchOnMount: 'always',
-      networkMode: 'always',
+      ...detail,
       // Refreshed under the other connectivity, an item keeps the answer on show until the
       // new one comes; another item or language starts afresh.
       placeholderData: (previous, previousQuery) =>
@@ -171,6 +216,11 @@ export function useKivoDetail<T extends KivoItem = KivoItem>(
     },
     sharedQueryClient(),
   );
+  const hash = hashKey(queryKey);
+  // Mounted: a later opening without a push asks again.
+  useEffect(() => {
+    openings.delete(hash);
+  }, [hash]);
   const follow = useCallback(() => setAsked({ item, offline: isOffline }), [item, isOffline]);
   const isShowing = query.data !== undefined && !query.error;
   const isBehind = asked.item !== item || (!isShowing && asked.offline !== isOffline);

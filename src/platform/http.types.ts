@@ -21,6 +21,11 @@ export interface HttpResponse<T = unknown> {
 export interface HttpFacility {
   /** JSON request; rejects with an `HttpError` for every failure of the exchange. */
   request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>;
+  /**
+   * Starts loading what the first request needs (the browser's client code), so that a
+   * request about to be made does not wait for it; nothing where there is nothing to load.
+   */
+  prepare?(): void;
 }
 
 export type { HttpErrorKind } from './http.shared';

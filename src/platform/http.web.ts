@@ -62,6 +62,11 @@ function toHttpError(axios: AxiosStatic, error: unknown): HttpError {
 }
 
 export const http = {
+  prepare() {
+    loadClient().catch(() => {
+      // The request that follows asks again, and tells the failure.
+    });
+  },
   async request({ url, method = 'GET', body, timeoutMs, signal, headers, responseType }) {
     let loaded: Awaited<ReturnType<typeof loadClient>>;
     try {

@@ -56,7 +56,7 @@ describe('lazyScreen', () => {
   });
 
   it('shows a failed load in the screen’s language, with a way back and a reload', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const Screen = lazyScreen('Unreachable', () =>
       Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
     );
@@ -87,5 +87,35 @@ describe('lazyScreen', () => {
     );
     await screen.findByText('Outer caught: broken render');
     expect(screen.queryByTestId('kivo-screen-load-failed')).toBeNull();
+  });
+
+  it('draws a later opening at once, with the code it already has', async () => {
+    const load = vi.fn(async () => () => <Text>Loaded screen</Text>);
+    const Screen = lazyScreen('Loaded', load);
+    const first = render(<Screen componentId="c1" />);
+    await screen.findByText('Loaded screen');
+    first.unmount();
+    render(<Screen componentId="c2" />);
+    expect(screen.getByText('Loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for code that could not be fetched when the screen is opened again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<() => ReactNode>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <Text>Second try</Text>);
+    const Screen = lazyScreen('Flaky', load);
+    const first = render(
+      <KivoLanguageProvider value="EN">
+        <Screen componentId="c1" />
+      </KivoLanguageProvider>,
+    );
+    await screen.findByTestId('kivo-screen-load-failed');
+    first.unmount();
+    render(<Screen componentId="c2" />);
+    await screen.findByText('Second try');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import type { ScreenProps } from '@/platform/navigation';
@@ -33,11 +33,6 @@ function LoadingScreen() {
   );
 }
 
-/** The screen's code did not arrive (no connection, say): told apart from a screen's own fault. */
-class ScreenLoadError extends Error {
-  override readonly name = 'ScreenLoadError';
-}
-
 function LoadFailedScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
   return (
@@ -53,49 +48,54 @@ function LoadFailedScreen({ componentId }: { componentId: string }) {
   );
 }
 
-interface BoundaryProps {
-  componentId: string;
-  children: ReactNode;
-}
-
-/** Shows a failed load; any other fault goes on up as before. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <LoadFailedScreen componentId={this.props.componentId} />;
-  }
-}
-
 /**
  * A screen whose code arrives when it is first drawn, so the start-up script holds only home.
  * `load` names the module and picks the screen out of it. A load that fails (no connection,
- * say) shows a message with a way back and a reload, instead of taking the whole app down.
+ * say) shows a message with a way back and a reload, instead of taking the whole app down;
+ * the next opening asks again. A fault of the loaded screen itself goes on up as before.
+ *
+ * Not `React.lazy`: a suspended screen is held back until 300 ms after its fallback showed,
+ * while a screen drawn from state appears as soon as its code is in.
  */
 export function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
-  const Lazy = lazy(async () => {
-    try {
-      return { default: await load() };
-    } catch (error) {
-      throw new ScreenLoadError(`Screen ${name} could not be loaded`, { cause: error });
-    }
-  });
+  let loaded: Screen | undefined;
+  let loading: Promise<Screen> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        console.warn(`Screen ${name} could not be loaded:`, error);
+        throw error;
+      },
+    );
+    return loading;
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen id, when the registry loads
   function LazyScreen(props: ScreenProps) {
-    return (
-      <LoadFailureBoundary componentId={props.componentId}>
-        <Suspense fallback={<LoadingScreen />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    // The code is asked for at the first drawing, and already there for later openings.
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => {
+      if (!loaded) start().catch(() => {});
+      return loaded;
+    });
+    const [hasFailed, setHasFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded) return;
+      let isCurrent = true;
+      start().then(
+        (screen) => isCurrent && setLoaded(() => screen),
+        () => isCurrent && setHasFailed(true),
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [Loaded]);
+    if (Loaded) return <Loaded {...props} />;
+    if (hasFailed) return <LoadFailedScreen componentId={props.componentId} />;
+    return <LoadingScreen />;
   }
   LazyScreen.displayName = name;
   return LazyScreen;

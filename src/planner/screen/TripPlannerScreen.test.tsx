@@ -46,6 +46,8 @@ vi.mock('@/platform/navigation', async () => {
 
 vi.mock('@/content/serverAddresses', () => ({
   getKivoAiBaseUrl: () => 'https://assistant.kivo.example/ai',
+  // Opening a stop asks for its content as the screen is pushed.
+  getKivoApiBaseUrl: () => 'https://content.kivo.example/api/v1',
 }));
 
 const CHAT = 'https://assistant.kivo.example/ai/v1/trips/chat';
@@ -57,7 +59,11 @@ interface Body {
   state?: Record<string, unknown>;
   history: { role: string; text: string }[];
 }
-const bodies = () => fakes.http.requests.map((request) => request.body as Body);
+// The planner's own turns: opening a stop also asks the content server for its screen.
+const bodies = () =>
+  fakes.http.requests
+    .filter((request) => request.url === CHAT)
+    .map((request) => request.body as Body);
 const stored = () => JSON.parse(fakes.storage.data.get(TRIP_PLANNER_STORAGE_KEY) ?? 'null');
 const bubbles = () =>
   screen

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoAsset, KivoBusiness } from '@/content/types';
+import { isDetailShown, useContentMark } from '../kit/contentMark';
 import { KivoRemoteImage } from '../kit/KivoRemoteImage';
 import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
@@ -158,6 +159,7 @@ export function KivoBusinessDetailScreen({
 }) {
   const language = useKivoLanguage();
   const query = useKivoDetail<KivoBusiness>('businesses', source, uuid);
+  useContentMark(KivoScreens.BusinessDetail, isDetailShown(query));
   const business = query.data?.data;
   let body: React.ReactNode;
   if (query.isLoading) body = <KivoLoading label={tr(language, texts.loading)} />;

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoBusiness } from '@/content/types';
+import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
@@ -12,6 +13,7 @@ import { tr } from '../kit/tr';
 import { textOf } from '../shared/fieldText';
 import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { toggleState } from '../shared/toggleState';
+import { businessesQuery } from './businessQueries';
 import { businessCategories, businessTexts } from './businessTexts';
 import { businessStyles as styles } from './styles';
 
@@ -57,9 +59,45 @@ function CategoryChips({
   );
 }
 
+// A card is drawn again only when its business or the open action changes.
+const BusinessCard = memo(function BusinessCard({
+  business,
+  onOpen,
+}: {
+  business: KivoBusiness;
+  onOpen: (business: KivoBusiness) => void;
+}) {
+  return (
+    <KivoCard
+      title={textOf(business.title)}
+      summary={textOf(business.summary)}
+      badge={textOf(business.category)}
+      imageUrl={textOf(business.image?.url)}
+      testID="business-card"
+      onPress={() => onOpen(business)}
+    />
+  );
+});
+
+const keyOf = (item: KivoBusiness, index: number) => textOf(item.id) || `business-${index}`;
+
 function Directory({ category, componentId }: { category: string; componentId: string }) {
   const language = useKivoLanguage();
-  const query = useKivoCollection<KivoBusiness>('businesses', { category, limit: 100 });
+  const params = useMemo(() => businessesQuery(category), [category]);
+  const query = useKivoCollection<KivoBusiness>('businesses', params);
+  const openBusiness = useCallback(
+    (business: KivoBusiness) =>
+      openKivoScreen(componentId, KivoScreens.BusinessDetail, {
+        source: business.source,
+        uuid: business.uuid,
+      }),
+    [componentId],
+  );
+  const renderBusiness = useCallback(
+    ({ item }: { item: KivoBusiness }) => <BusinessCard business={item} onOpen={openBusiness} />,
+    [openBusiness],
+  );
+  useContentMark(KivoScreens.Businesses, !query.isPending && !query.error);
   if (query.isPending) return <KivoLoading label={tr(language, businessTexts.loading)} />;
   if (query.error) {
     return (
@@ -73,23 +111,13 @@ function Directory({ category, componentId }: { category: string; componentId: s
   return (
     <FlatList
       data={query.data.data}
-      keyExtractor={(item, index) => textOf(item.id) || `business-${index}`}
+      keyExtractor={keyOf}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <KivoCard
-          title={textOf(item.title)}
-          summary={textOf(item.summary)}
-          badge={textOf(item.category)}
-          imageUrl={textOf(item.image?.url)}
-          testID="business-card"
-          onPress={() =>
-            openKivoScreen(componentId, KivoScreens.BusinessDetail, {
-              source: item.source,
-              uuid: item.uuid,
-            })
-          }
-        />
-      )}
+      // A small window, as the other lists keep: scrolling through a hundred cards leaves only
+      // those near the screen drawn.
+      initialNumToRender={8}
+      windowSize={7}
+      renderItem={renderBusiness}
       ListEmptyComponent={<KivoEmpty message={tr(language, businessTexts.empty)} />}
       refreshControl={kivoRefreshControl(query.isRefetching, () => void query.refetch())}
     />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { agendaDate } from '@/content/agendaDates';
 import type { KivoLanguage } from '@/content/language';
@@ -14,15 +15,18 @@ function languageNotice(event: KivoEvent, language: KivoLanguage): string {
   return `${tr(language, agendaTexts.contentLanguage)}: ${written.toUpperCase()}`;
 }
 
-/** One agenda row: title, start, category and its notices. */
-export function EventRow({
+/**
+ * One agenda row: title, start, category and its notices. Drawn again only when its event,
+ * the language or the open action changes, so a further page leaves the rows shown alone.
+ */
+export const EventRow = memo(function EventRow({
   event,
   language,
-  onPress,
+  onOpen,
 }: {
   event: KivoEvent;
   language: KivoLanguage;
-  onPress: () => void;
+  onOpen: (event: KivoEvent) => void;
 }) {
   const start = textOf(event.starts_at);
   const category = textOf(event.category);
@@ -31,7 +35,7 @@ export function EventRow({
     <Pressable
       accessibilityRole="button"
       testID="agenda-row"
-      onPress={onPress}
+      onPress={() => onOpen(event)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.rowTitle}>{textOf(event.title)}</Text>
@@ -43,4 +47,4 @@ export function EventRow({
       ) : null}
     </Pressable>
   );
-}
+});

@@ -9,6 +9,8 @@ import {
 } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoEvent } from '@/content/types';
+import { isDetailShown, useContentMark } from '../kit/contentMark';
+import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
 import { directionsAddress } from '../shared/directions';
 import { hasScheme, tryOpenExternalAddress } from '../shared/externalLinks';
@@ -127,6 +129,7 @@ export function KivoEventDetailScreen({
 }: KivoEventDetailScreenProps) {
   const language = useKivoLanguage(isKivoLanguage(previewLanguage) ? previewLanguage : undefined);
   const query = useKivoDetail<KivoEvent>('events', source, uuid, language);
+  useContentMark(KivoScreens.EventDetail, isDetailShown(query));
   // A link's preview language holds for the whole page, its back button included.
   return (
     <KivoLanguageProvider value={language}>

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, SectionList, Text, View } from 'react-native';
 import { useKivoAgenda } from '@/content/agenda';
 import { normalizeKivoApiError } from '@/content/client';
+import type { EventSection } from '@/content/eventSections';
 import type { KivoLanguage } from '@/content/language';
 import type { KivoEvent } from '@/content/types';
+import { useContentMark } from '../kit/contentMark';
 import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
@@ -89,33 +91,48 @@ function ListFooter({ agenda }: { agenda: Agenda }) {
   );
 }
 
+const keyOf = (event: KivoEvent, index: number) =>
+  String(event.occurrence_id ?? event.id ?? `row-${index}`);
+
+function SectionTitle({ section }: { section: EventSection }) {
+  return (
+    <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
+      {section.title}
+    </Text>
+  );
+}
+
 function AgendaList({ agenda, componentId }: { agenda: Agenda; componentId: string }) {
   const { query, sections, language } = agenda;
-  const openEvent = (event: KivoEvent) =>
-    openKivoScreen(componentId, KivoScreens.EventDetail, {
-      source: event.source,
-      uuid: event.uuid,
-      ...(event.occurrence_id
-        ? { occurrence: { starts_at: event.starts_at, ends_at: event.ends_at } }
-        : {}),
-    });
+  const openEvent = useCallback(
+    (event: KivoEvent) =>
+      openKivoScreen(componentId, KivoScreens.EventDetail, {
+        source: event.source,
+        uuid: event.uuid,
+        ...(event.occurrence_id
+          ? { occurrence: { starts_at: event.starts_at, ends_at: event.ends_at } }
+          : {}),
+      }),
+    [componentId],
+  );
+  const renderEvent = useCallback(
+    ({ item }: { item: KivoEvent }) => (
+      <EventRow event={item} language={language} onOpen={openEvent} />
+    ),
+    [language, openEvent],
+  );
+  useContentMark(KivoScreens.Events, true);
   return (
     <SectionList
       sections={sections}
-      keyExtractor={(event, index) => String(event.occurrence_id ?? event.id ?? `row-${index}`)}
+      keyExtractor={keyOf}
       contentContainerStyle={styles.list}
       stickySectionHeadersEnabled={false}
       // A small window keeps each further page from redrawing dozens of rows.
       initialNumToRender={8}
       windowSize={7}
-      renderSectionHeader={({ section }) => (
-        <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
-          {section.title}
-        </Text>
-      )}
-      renderItem={({ item }) => (
-        <EventRow event={item} language={language} onPress={() => openEvent(item)} />
-      )}
+      renderSectionHeader={SectionTitle}
+      renderItem={renderEvent}
       ListEmptyComponent={<KivoEmpty message={tr(language, agendaTexts.empty)} />}
       ListFooterComponent={<ListFooter agenda={agenda} />}
       refreshControl={kivoRefreshControl(query.isRefetching, () => void query.refetch())}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { Icon } from '@/platform/icons';
@@ -29,6 +29,33 @@ function popScreen(componentId: string) {
   });
 }
 
+// Apart from the body, so that a screen drawing its body again (a key in a search, say) does
+// not draw its header again.
+const KivoScreenHeader = memo(function KivoScreenHeader({
+  componentId,
+  title,
+  right,
+  label,
+}: Omit<KivoScreenProps, 'children'> & { label: string }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="kivo-screen-back"
+        onPress={() => popScreen(componentId)}
+        style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+      >
+        <Icon icon={['fas', 'chevron-left']} size={20} color={KivoColors.darkGreen} />
+      </Pressable>
+      <Text {...headingProps(1)} numberOfLines={1} style={styles.headerTitle}>
+        {title}
+      </Text>
+      <View style={styles.headerRight}>{right}</View>
+    </View>
+  );
+});
+
 /** The page frame of the newer screens: header with back button and title, then the body. */
 export function KivoScreen({ componentId, title, right, children }: KivoScreenProps) {
   const language = useKivoLanguage();
@@ -48,21 +75,7 @@ export function KivoScreen({ componentId, title, right, children }: KivoScreenPr
         },
       ]}
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="kivo-screen-back"
-          onPress={() => popScreen(componentId)}
-          style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
-        >
-          <Icon icon={['fas', 'chevron-left']} size={20} color={KivoColors.darkGreen} />
-        </Pressable>
-        <Text {...headingProps(1)} numberOfLines={1} style={styles.headerTitle}>
-          {title}
-        </Text>
-        <View style={styles.headerRight}>{right}</View>
-      </View>
+      <KivoScreenHeader componentId={componentId} title={title} right={right} label={label} />
       <View style={styles.body}>{children}</View>
     </View>
   );

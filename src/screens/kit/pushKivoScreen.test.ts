@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
 import { navigation } from '@/platform/navigation';
+import { prefetchScreenContent } from '../screenContent';
 import { fakeNavigationWithRoot } from '../testing/navigation';
 import { openKivoScreen, pushKivoScreen } from './pushKivoScreen';
 
@@ -8,6 +9,8 @@ vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
   return { navigation: createFakeNavigation() };
 });
+
+vi.mock('../screenContent', () => ({ prefetchScreenContent: vi.fn() }));
 
 const fake = navigation as FakeNavigation;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,6 +42,15 @@ describe('pushKivoScreen', () => {
     const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen', 'KivoPoisScreen']);
     await pushKivoScreen(home, 'KivoPoisScreen', { initialMode: 'map' });
     expect(fake.pushes[0]?.layout.component.passProps).toEqual({ initialMode: 'map' });
+  });
+
+  it('asks for the screen’s content with its properties as it pushes', async () => {
+    const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen', 'KivoPoisScreen']);
+    await pushKivoScreen(home, 'KivoPoisScreen', { themeCode: 'agua' });
+    await flush();
+    expect(vi.mocked(prefetchScreenContent)).toHaveBeenCalledWith('KivoPoisScreen', {
+      themeCode: 'agua',
+    });
   });
 
   it('rejects as the navigation layer does', async () => {

@@ -4,12 +4,25 @@ import { navigation, type PassProps } from '@/platform/navigation';
 /**
  * Pushes screen `id` onto the stack that holds `componentId`, with its
  * properties and the top bar hidden; resolves with the new screen's componentId.
+ * The screen's content is asked for at once, beside its code.
  */
 export function pushKivoScreen(
   componentId: string,
   id: string,
   properties: PassProps = {},
 ): Promise<string> {
+  // Loaded with the push rather than with home, which needs none of the content client; the
+  // network client's code comes at the same time, not once the content module has run.
+  import('@/platform/http').then(
+    ({ http }) => http.prepare?.(),
+    () => {},
+  );
+  import('../screenContent').then(
+    ({ prefetchScreenContent }) => prefetchScreenContent(id, properties),
+    () => {
+      // Not fetched (no connection): the screen asks for its content itself when drawn.
+    },
+  );
   return navigation.push(componentId, screenLayout(id, properties));
 }
 

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoMunicipality } from '@/content/types';
+import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
@@ -29,6 +30,7 @@ export function KivoMunicipalitiesScreen({ componentId }: { componentId: string 
   const [search, setSearch] = useState('');
   const { items } = query;
   const shown = useMemo(() => municipalityList(items, search, language), [items, search, language]);
+  useContentMark(KivoScreens.Municipalities, !query.isLoading && !query.error);
   const open = (item: KivoMunicipality) =>
     openKivoScreen(componentId, KivoScreens.MunicipalityDetail, {
       source: item.source,

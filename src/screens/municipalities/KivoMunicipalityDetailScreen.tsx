@@ -1,6 +1,8 @@
 import { useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoMunicipality } from '@/content/types';
+import { isDetailShown, useContentMark } from '../kit/contentMark';
+import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
 import { textOf } from '../pois/filterPois';
 import { coordinatesText } from '../shared/coordinates';
@@ -23,6 +25,7 @@ export function KivoMunicipalityDetailScreen({
 }: KivoMunicipalityDetailScreenProps) {
   const language = useKivoLanguage();
   const query = useKivoDetail<KivoMunicipality>('municipalities', source, uuid);
+  useContentMark(KivoScreens.MunicipalityDetail, isDetailShown(query));
   // ExternalLink offers only http and https addresses, whatever the server sends.
   const rows = (item: KivoMunicipality) => (
     <>

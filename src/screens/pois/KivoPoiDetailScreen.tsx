@@ -1,19 +1,17 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import {
-  isKivoLanguage,
-  type KivoLanguage,
-  KivoLanguageProvider,
-  useKivoLanguage,
-} from '@/content/language';
+import { type KivoLanguage, KivoLanguageProvider, useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoPoi } from '@/content/types';
+import { isDetailShown, useContentMark } from '../kit/contentMark';
+import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
 import { coordinatesText } from '../shared/coordinates';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
 import { textOf } from './filterPois';
 import { PoiTriggerPanelSlot } from './PoiTriggerPanelSlot';
+import { packLanguage } from './poiQueries';
 import { poiTexts } from './poiTexts';
 import { poiStyles as styles } from './styles';
 
@@ -25,12 +23,6 @@ export interface KivoPoiDetailScreenProps {
   initialUnlocked?: boolean;
   offlineLanguage?: KivoLanguage;
   routeContext?: string;
-}
-
-/** A pack's language as given; a value that is no content language is not used. */
-function packLanguage(value: unknown): KivoLanguage | undefined {
-  const code = typeof value === 'string' ? value.trim().toUpperCase() : '';
-  return isKivoLanguage(code) ? code : undefined;
 }
 
 /** One place on the detail frame, in the language of its route pack when it came from one. */
@@ -46,6 +38,7 @@ export function KivoPoiDetailScreen({
   const explicit = packLanguage(offlineLanguage);
   const language = useKivoLanguage(explicit);
   const query = useKivoDetail<KivoPoi>('pois', source, uuid, explicit);
+  useContentMark(KivoScreens.PoiDetail, isDetailShown(query));
   // The frame redraws the page while the place reloads; the unlock lasts as long as this screen.
   const firedKeys = useRef(new Set<string>()).current;
   const rows = (poi: KivoPoi) => (

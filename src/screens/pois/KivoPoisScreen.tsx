@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoPoi } from '@/content/types';
 import { mapView } from '@/platform/mapView';
+import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
@@ -16,8 +17,9 @@ import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { ModeButton } from '../shared/ModeButton';
 import { SearchBox } from '../shared/SearchBox';
 import { partialNetworkText } from '../shared/sharedTexts';
-import { filterPois, textOf } from './filterPois';
+import { createPoiFilter, textOf } from './filterPois';
 import { PoiMap } from './PoiMap';
+import { poisQueryParams } from './poiQueries';
 import { poiTexts } from './poiTexts';
 import { poiStyles as styles } from './styles';
 
@@ -30,14 +32,19 @@ export interface KivoPoisScreenProps {
   initialMode?: PoisMode;
 }
 
-/** The list's request: at most 100 places, of one theme when a code is given. */
-export function poisQueryParams(themeCode?: string): { limit: number; theme?: string } {
-  return themeCode ? { limit: 100, theme: themeCode } : { limit: 100 };
-}
+export { poisQueryParams };
 
 const keyOf = (poi: KivoPoi, index: number) => (poi.id == null ? `#${index}` : String(poi.id));
 
-function PoiCard({ poi, onOpen }: { poi: KivoPoi; onOpen: (poi: KivoPoi) => void }) {
+// A row is drawn again only when its place or the open action changes: a key typed in the
+// search leaves the rows it keeps as they are.
+const PoiCard = memo(function PoiCard({
+  poi,
+  onOpen,
+}: {
+  poi: KivoPoi;
+  onOpen: (poi: KivoPoi) => void;
+}) {
   return (
     <KivoCard
       title={textOf(poi.title)}
@@ -49,9 +56,9 @@ function PoiCard({ poi, onOpen }: { poi: KivoPoi; onOpen: (poi: KivoPoi) => void
       testID="poi-card"
     />
   );
-}
+});
 
-function Toolbar({
+const Toolbar = memo(function Toolbar({
   mode,
   count,
   language,
@@ -85,7 +92,42 @@ function Toolbar({
       </Text>
     </View>
   );
+});
+
+interface PoiListProps {
+  pois: KivoPoi[];
+  onOpen: (poi: KivoPoi) => void;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  emptyMessage: string;
 }
+
+/** The list of places; drawn again only when its places or its states change, not per key. */
+const PoiList = memo(function PoiList({
+  pois,
+  onOpen,
+  isRefreshing,
+  onRefresh,
+  emptyMessage,
+}: PoiListProps) {
+  const renderPoi = useCallback(
+    ({ item }: { item: KivoPoi }) => <PoiCard poi={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlatList
+      data={pois}
+      keyExtractor={keyOf}
+      renderItem={renderPoi}
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      windowSize={7}
+      refreshControl={kivoRefreshControl(isRefreshing, onRefresh)}
+      ListEmptyComponent={<KivoEmpty message={emptyMessage} />}
+      testID="pois-list"
+    />
+  );
+});
 
 /** The places of the territory, or of one theme, as a list or on the map, with a search. */
 export function KivoPoisScreen({
@@ -100,12 +142,18 @@ export function KivoPoisScreen({
   const [mode, setMode] = useState<PoisMode>(initialMode === 'map' ? 'map' : 'list');
   const [search, setSearch] = useState('');
   const { items } = query;
-  const filtered = useMemo(() => filterPois(items, search, language), [items, search, language]);
+  const filterFor = useMemo(() => createPoiFilter(items, language), [items, language]);
+  // The field shows each key at once; the list follows as soon as the page is free.
+  const shownSearch = useDeferredValue(search);
+  const filtered = useMemo(() => filterFor(shownSearch), [filterFor, shownSearch]);
   const openPoi = useCallback(
     (poi: KivoPoi) =>
       openKivoScreen(componentId, KivoScreens.PoiDetail, { source: poi.source, uuid: poi.uuid }),
     [componentId],
   );
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  useContentMark(KivoScreens.Pois, !query.isLoading && !query.error);
   const title = themeTitle?.trim() ? themeTitle : tr(language, poiTexts.listTitle);
   // The map's code is large: in list mode it is fetched once the first rows are up, so a
   // switch to the map does not wait for it; in map mode it is wanted at once.
@@ -138,16 +186,12 @@ export function KivoPoisScreen({
                 <KivoEmpty message={tr(language, poiTexts.emptyMap)} />
               )
             ) : (
-              <FlatList
-                data={filtered}
-                keyExtractor={keyOf}
-                renderItem={({ item }) => <PoiCard poi={item} onOpen={openPoi} />}
-                contentContainerStyle={styles.list}
-                initialNumToRender={8}
-                windowSize={7}
-                refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
-                ListEmptyComponent={<KivoEmpty message={tr(language, poiTexts.emptyList)} />}
-                testID="pois-list"
+              <PoiList
+                pois={filtered}
+                onOpen={openPoi}
+                isRefreshing={query.isFetching}
+                onRefresh={refresh}
+                emptyMessage={tr(language, poiTexts.emptyList)}
               />
             )}
           </View>

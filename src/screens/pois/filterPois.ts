@@ -15,17 +15,29 @@ function searchedTexts(poi: KivoPoi): string[] {
 }
 
 /**
- * The places whose title, summary, municipality or theme contains the trimmed,
+ * A search over `pois`, their texts lower-cased once, so that each key typed only compares:
+ * it keeps the places whose title, summary, municipality or theme contains the trimmed,
  * lower-cased search; every place for a blank search. The server's order stays.
  */
+export function createPoiFilter(
+  pois: readonly KivoPoi[],
+  language: KivoLanguage,
+): (search: string) => KivoPoi[] {
+  let lowered: string[][] | undefined;
+  return (search) => {
+    const wanted = lowerCase(search.trim(), language);
+    if (!wanted) return [...pois];
+    lowered ??= pois.map((poi) => searchedTexts(poi).map((text) => lowerCase(text, language)));
+    const texts = lowered;
+    return pois.filter((_, index) => texts[index]?.some((text) => text.includes(wanted)));
+  };
+}
+
+/** The places that match `search`, as `createPoiFilter` keeps them. */
 export function filterPois(
   pois: readonly KivoPoi[],
   search: string,
   language: KivoLanguage,
 ): KivoPoi[] {
-  const wanted = lowerCase(search.trim(), language);
-  if (!wanted) return [...pois];
-  return pois.filter((poi) =>
-    searchedTexts(poi).some((text) => lowerCase(text, language).includes(wanted)),
-  );
+  return createPoiFilter(pois, language)(search);
 }

@@ -45,6 +45,31 @@ vi.mock('@/platform/navigation', async () => {
   return { navigation: fake.navigation };
 });
 
+// Which cards are drawn, and which searches the filter ran, to see what a key costs.
+const seen = vi.hoisted(() => ({ cards: [] as string[], filtered: [] as string[] }));
+vi.mock('../kit/KivoCard', async (importOriginal) => {
+  const { KivoCard } = await importOriginal<typeof import('../kit/KivoCard')>();
+  return {
+    KivoCard: (props: Parameters<typeof KivoCard>[0]) => {
+      seen.cards.push(props.title);
+      return KivoCard(props);
+    },
+  };
+});
+vi.mock('./filterPois', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./filterPois')>();
+  return {
+    ...actual,
+    createPoiFilter: (...args: Parameters<typeof actual.createPoiFilter>) => {
+      const filter = actual.createPoiFilter(...args);
+      return (search: string) => {
+        seen.filtered.push(search);
+        return filter(search);
+      };
+    },
+  };
+});
+
 const { KivoPoisScreen } = await import('./KivoPoisScreen');
 const { KivoPoiDetailScreen } = await import('./KivoPoiDetailScreen');
 const { KivoThemesScreen } = await import('../themes/KivoThemesScreen');
@@ -155,6 +180,22 @@ describe('the places screen', () => {
     expect(screen.queryByTestId('poi-map')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Recargar la aplicación' }));
     expect(fake.origin.reloads).toBe(1);
+  });
+
+  it('runs the filter once per key and leaves the cards it keeps undrawn', async () => {
+    const places = [place(1), place(2, { summary: 'Molino' }), place(3, { summary: 'Torre' })];
+    fake.http.on('GET', /\/pois/, reply(places));
+    render(<KivoPoisScreen componentId="c1" />);
+    const search = await screen.findByPlaceholderText('Buscar lugares o municipios');
+    await screen.findByText('Place 3');
+    seen.cards.length = 0;
+    seen.filtered.length = 0;
+    fireEvent.change(search, { target: { value: 'O' } });
+    expect(screen.getByText('2 lugares')).toBeTruthy();
+    expect(seen.filtered).toEqual(['O']);
+    expect(seen.cards).toEqual([]);
+    fireEvent.change(search, { target: { value: '' } });
+    expect(seen.cards).toEqual(['Place 1']);
   });
 
   it('in map mode a search without a match shows the empty-map text and a count of 0', async () => {

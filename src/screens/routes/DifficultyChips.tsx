@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { tr } from '../kit/tr';
 import { DIFFICULTY_CHIPS, routeTexts } from './routeTexts';
@@ -9,8 +10,12 @@ export interface DifficultyChipsProps {
   onChoose: (code: string) => void;
 }
 
-/** The row of difficulty filters, one chosen at a time and highlighted. */
-export function DifficultyChips({ language, chosen, onChoose }: DifficultyChipsProps) {
+/** The row of difficulty filters, one chosen at a time and highlighted; not redrawn per key. */
+export const DifficultyChips = memo(function DifficultyChips({
+  language,
+  chosen,
+  onChoose,
+}: DifficultyChipsProps) {
   return (
     <View
       accessibilityRole="radiogroup"
@@ -40,4 +45,4 @@ export function DifficultyChips({ language, chosen, onChoose }: DifficultyChipsP
       })}
     </View>
   );
-}
+});

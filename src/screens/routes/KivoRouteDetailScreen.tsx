@@ -1,6 +1,8 @@
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoDetail } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
+import { isDetailShown, useContentMark } from '../kit/contentMark';
+import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
@@ -61,6 +63,7 @@ function RouteRows({
 export function KivoRouteDetailScreen({ componentId, source, uuid }: KivoRouteDetailScreenProps) {
   const language = useKivoLanguage();
   const query = useKivoDetail<KivoRoute>('routes', textOf(source), textOf(uuid));
+  useContentMark(KivoScreens.RouteDetail, isDetailShown(query));
   useRouteViewRecord(query.data?.data, language);
   // The pack panel's state lives as long as the screen, not as the page the frame draws.
   return (

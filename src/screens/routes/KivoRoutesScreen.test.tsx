@@ -14,6 +14,31 @@ vi.mock('@/platform/navigation', async () => {
 });
 vi.mock('@/content/queries', () => ({ useKivoCollection: vi.fn() }));
 
+// Which cards are drawn, and which searches the filter ran, to see what a key costs.
+const seen = vi.hoisted(() => ({ cards: [] as string[], filtered: [] as string[] }));
+vi.mock('../kit/KivoCard', async (importOriginal) => {
+  const { KivoCard } = await importOriginal<typeof import('../kit/KivoCard')>();
+  return {
+    KivoCard: (props: Parameters<typeof KivoCard>[0]) => {
+      seen.cards.push(props.title);
+      return KivoCard(props);
+    },
+  };
+});
+vi.mock('./routeFacts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./routeFacts')>();
+  return {
+    ...actual,
+    createRouteFilter: (routes: KivoRoute[]) => {
+      const filter = actual.createRouteFilter(routes);
+      return (search: string, difficulty: string) => {
+        seen.filtered.push(search);
+        return filter(search, difficulty);
+      };
+    },
+  };
+});
+
 const fake = navigation as FakeNavigation;
 const collection = vi.mocked(useKivoCollection);
 
@@ -113,6 +138,22 @@ describe('KivoRoutesScreen', () => {
     press('Moderada');
     expect(cards()).toEqual([]);
     expect(screen.getByText('No se encontraron rutas.')).toBeTruthy();
+  });
+
+  it('runs the filter once per key and leaves the cards it keeps undrawn', () => {
+    render(<KivoRoutesScreen componentId={screenId} />);
+    seen.cards.length = 0;
+    seen.filtered.length = 0;
+    act(() =>
+      fireEvent.change(screen.getByPlaceholderText('Buscar rutas'), { target: { value: 'c' } }),
+    );
+    expect(cards()).toEqual(['Ruta de los miradores', 'Gymkana del castillo']);
+    expect(seen.filtered).toEqual(['c']);
+    expect(seen.cards).toEqual([]);
+    act(() =>
+      fireEvent.change(screen.getByPlaceholderText('Buscar rutas'), { target: { value: '' } }),
+    );
+    expect(seen.cards.sort()).toEqual(['Fuente Salvia', 'Molinos']);
   });
 
   it('opens a route’s detail with its source and uuid', async () => {

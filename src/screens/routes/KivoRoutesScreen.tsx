@@ -1,8 +1,18 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useState,
+} from 'react';
 import { FlatList, View } from 'react-native';
-import { useKivoLanguage } from '@/content/language';
+import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
+import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
@@ -14,14 +24,14 @@ import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { SearchBox } from '../shared/SearchBox';
 import { loadingContentText, partialNetworkText, retryText } from '../shared/sharedTexts';
 import { DifficultyChips } from './DifficultyChips';
-import { filterRoutes, routeBadge, routeFooter, textOf } from './routeFacts';
+import { createRouteFilter, routeBadge, routeFooter, textOf } from './routeFacts';
+import { ROUTES_QUERY } from './routeQueries';
 import { routeTexts } from './routeTexts';
 import { routeStyles as styles } from './styles';
 
-// One answer of at most 100 routes, no paging.
-const ROUTE_QUERY = { limit: 100, sort: 'title' } as const;
-
-function RouteCard({
+// A row is drawn again only when its route, the language or the open action changes: a key
+// typed in the search leaves the rows it keeps as they are.
+const RouteCard = memo(function RouteCard({
   route,
   language,
   onOpen,
@@ -44,22 +54,119 @@ function RouteCard({
       testID={`route-card-${textOf(route.uuid)}`}
     />
   );
+});
+
+const keyOf = (route: KivoRoute, index: number) => textOf(route.id) || String(index);
+
+/** What the list's head shows, handed down past the list so a key redraws the head alone. */
+interface RoutesHeadState {
+  language: KivoLanguage;
+  isPartial: boolean;
+  search: string;
+  onSearch: (text: string) => void;
+  difficulty: string;
+  onDifficulty: (code: string) => void;
 }
+
+const RoutesHeadContext = createContext<RoutesHeadState | null>(null);
+
+function RoutesHead() {
+  const head = useContext(RoutesHeadContext);
+  if (!head) return null;
+  const { language } = head;
+  return (
+    <View style={styles.head}>
+      <PartialApiWarning show={head.isPartial} message={tr(language, partialNetworkText)} />
+      <SearchBox
+        value={head.search}
+        onChange={head.onSearch}
+        placeholder={tr(language, routeTexts.searchPlaceholder)}
+      />
+      <DifficultyChips language={language} chosen={head.difficulty} onChoose={head.onDifficulty} />
+    </View>
+  );
+}
+
+interface RouteListProps {
+  routes: KivoRoute[];
+  language: KivoLanguage;
+  onOpen: (route: KivoRoute) => void;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The list under its head; drawn again only when its routes or its states change. */
+const RouteList = memo(function RouteList({
+  routes,
+  language,
+  onOpen,
+  isRefreshing,
+  onRefresh,
+}: RouteListProps) {
+  const renderRoute = useCallback(
+    ({ item }: { item: KivoRoute }) => (
+      <RouteCard route={item} language={language} onOpen={onOpen} />
+    ),
+    [language, onOpen],
+  );
+  return (
+    <FlatList
+      data={routes}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      // A small window keeps each keystroke of the search from drawing dozens of cards.
+      initialNumToRender={8}
+      windowSize={7}
+      refreshControl={kivoRefreshControl(isRefreshing, onRefresh)}
+      ListHeaderComponent={RoutesHead}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <KivoEmpty message={tr(language, routeTexts.emptyList)} />
+        </View>
+      }
+      renderItem={renderRoute}
+    />
+  );
+});
 
 /** The routes of the content server, with a search and a difficulty filter. */
 export function KivoRoutesScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
-  const query = useKivoCollection<KivoRoute>('routes', ROUTE_QUERY);
+  const query = useKivoCollection<KivoRoute>('routes', ROUTES_QUERY);
   const [search, setSearch] = useState('');
   const [difficulty, setDifficulty] = useState('');
-  const { items } = query;
-  const shown = useMemo(() => filterRoutes(items, search, difficulty), [items, search, difficulty]);
-
-  const openRoute = (route: KivoRoute) =>
-    openKivoScreen(componentId, KivoScreens.RouteDetail, {
-      source: route.source,
-      uuid: route.uuid,
-    });
+  const { items, refetch } = query;
+  const filterFor = useMemo(() => createRouteFilter(items), [items]);
+  // The field and the chips answer at once; the list follows as soon as the page is free.
+  const shownSearch = useDeferredValue(search);
+  const shownDifficulty = useDeferredValue(difficulty);
+  const shown = useMemo(
+    () => filterFor(shownSearch, shownDifficulty),
+    [filterFor, shownSearch, shownDifficulty],
+  );
+  const openRoute = useCallback(
+    (route: KivoRoute) =>
+      openKivoScreen(componentId, KivoScreens.RouteDetail, {
+        source: route.source,
+        uuid: route.uuid,
+      }),
+    [componentId],
+  );
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  const isPartial = query.data?.meta?.partial === true;
+  const head = useMemo(
+    () => ({
+      language,
+      isPartial,
+      search,
+      onSearch: setSearch,
+      difficulty,
+      onDifficulty: setDifficulty,
+    }),
+    [language, isPartial, search, difficulty],
+  );
+  useContentMark(KivoScreens.Routes, !query.isLoading && !query.error);
 
   let body: ReactNode;
   if (query.isLoading) body = <KivoLoading label={tr(language, loadingContentText)} />;
@@ -73,36 +180,15 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
     );
   else
     body = (
-      <FlatList
-        data={shown}
-        keyExtractor={(route, index) => textOf(route.id) || String(index)}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        // A small window keeps each keystroke of the search from drawing dozens of cards.
-        initialNumToRender={8}
-        windowSize={7}
-        refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <PartialApiWarning
-              show={query.data?.meta?.partial}
-              message={tr(language, partialNetworkText)}
-            />
-            <SearchBox
-              value={search}
-              onChange={setSearch}
-              placeholder={tr(language, routeTexts.searchPlaceholder)}
-            />
-            <DifficultyChips language={language} chosen={difficulty} onChoose={setDifficulty} />
-          </View>
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <KivoEmpty message={tr(language, routeTexts.emptyList)} />
-          </View>
-        }
-        renderItem={({ item }) => <RouteCard route={item} language={language} onOpen={openRoute} />}
-      />
+      <RoutesHeadContext.Provider value={head}>
+        <RouteList
+          routes={shown}
+          language={language}
+          onOpen={openRoute}
+          isRefreshing={query.isFetching}
+          onRefresh={refresh}
+        />
+      </RoutesHeadContext.Provider>
     );
 
   return (

@@ -36,20 +36,39 @@ export function routeFooter(route: KivoRoute): string {
     .join(' · ');
 }
 
-/** The routes that match the search text and the difficulty, in the server's order. */
+/**
+ * A filter over `routes`, their texts lower-cased once, so that each key typed only compares:
+ * it keeps, in the server's order, the routes whose title, summary or municipality contains
+ * the trimmed, lower-cased search (any route for a blank one) and whose difficulty code is the
+ * chosen one (any route for "").
+ */
+export function createRouteFilter(
+  routes: readonly KivoRoute[],
+): (search: string, difficulty: string) => KivoRoute[] {
+  let lowered: string[][] | undefined;
+  return (search, difficulty) => {
+    const needle = search.trim().toLowerCase();
+    if (needle !== '') {
+      lowered ??= routes.map((route) =>
+        [route.title, route.summary, route.municipality?.title].map((field) =>
+          textOf(field).toLowerCase(),
+        ),
+      );
+    }
+    const texts = lowered;
+    return routes.filter((route, index) => {
+      const matchesText = needle === '' || texts?.[index]?.some((text) => text.includes(needle));
+      const matchesDifficulty = difficulty === '' || route.difficulty?.code === difficulty;
+      return matchesText && matchesDifficulty;
+    });
+  };
+}
+
+/** The routes that match the search text and the difficulty, as `createRouteFilter` keeps them. */
 export function filterRoutes(
   routes: readonly KivoRoute[],
   search: string,
   difficulty: string,
 ): KivoRoute[] {
-  const needle = search.trim().toLowerCase();
-  return routes.filter((route) => {
-    const matchesText =
-      needle === '' ||
-      [route.title, route.summary, route.municipality?.title].some((field) =>
-        textOf(field).toLowerCase().includes(needle),
-      );
-    const matchesDifficulty = difficulty === '' || route.difficulty?.code === difficulty;
-    return matchesText && matchesDifficulty;
-  });
+  return createRouteFilter(routes)(search, difficulty);
 }

@@ -5,6 +5,7 @@ import { deduplicateKivoItems } from '@/content/client';
 import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoTheme } from '@/content/types';
+import { useContentMark } from '../kit/contentMark';
 import { KivoRemoteImage } from '../kit/KivoRemoteImage';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
@@ -19,10 +20,10 @@ import { accentColour } from '../shared/colour';
 import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { partialNetworkText } from '../shared/sharedTexts';
 import { themeStyles as styles } from './styles';
+import { THEMES_PARAMS } from './themeQueries';
 import { themeTexts } from './themeTexts';
 
-/** The grid's request: the portal's themes in their own order, at most 100. */
-export const THEMES_PARAMS = { site: 'portal', limit: 100, sort: 'order' } as const;
+export { THEMES_PARAMS };
 
 /** The first theme of each code, in the server's order; themes without a code are left out. */
 export function uniqueThemes(items: readonly KivoTheme[]): KivoTheme[] {
@@ -77,6 +78,7 @@ export function KivoThemesScreen({ componentId }: { componentId: string }) {
   const query = useKivoCollection<KivoTheme>('themes', THEMES_PARAMS);
   const { items } = query;
   const themes = useMemo(() => uniqueThemes(items), [items]);
+  useContentMark(KivoScreens.Themes, !query.isLoading && !query.error);
   const openPlaces = (theme?: KivoTheme) =>
     openKivoScreen(
       componentId,

@@ -59,8 +59,11 @@ const appState = () => rig.fakes.appState as ReturnType<typeof createFakeAppStat
 /** The pushes made, as screen name and properties. */
 const pushed = () =>
   nav().pushes.map(({ layout }) => [layout.component.name, layout.component.passProps]);
+// Opening a match also asks for the place, beside the detail's code: only these count here.
+const recognitionRequests = () =>
+  server().requests.filter((request) => request.url === URL_RECOGNITION);
 const sentImages = () =>
-  server().requests.map((request) => (request.body as { imageBase64: string }).imageBase64);
+  recognitionRequests().map((request) => (request.body as { imageBase64: string }).imageBase64);
 
 let rootId = '';
 
@@ -302,7 +305,7 @@ describe('RecognitionScreen: capture', () => {
     await cameraReady();
     photoOf(4);
     await press('Take photo and recognize');
-    expect(server().requests[0]).toMatchObject({ method: 'POST', timeoutMs: 20_000 });
+    expect(recognitionRequests()[0]).toMatchObject({ method: 'POST', timeoutMs: 20_000 });
   });
 });
 
@@ -321,7 +324,7 @@ describe('RecognitionScreen: choosing an image', () => {
     await press('Choose JPEG or PNG image');
     expect(picker().shown).toBe(1);
     expect(message()).toBe('');
-    expect(server().requests).toEqual([]);
+    expect(recognitionRequests()).toEqual([]);
     expect(isDisabled('Choose JPEG or PNG image')).toBe(false);
   });
 
@@ -347,7 +350,7 @@ describe('RecognitionScreen: choosing an image', () => {
     expect(message()).toBe(
       'Could not read or recognize the image. Choose JPEG or PNG up to 2 MB and check your connection.',
     );
-    expect(server().requests).toEqual([]);
+    expect(recognitionRequests()).toEqual([]);
   });
 
   it('a request failure shows the choose failure', async () => {

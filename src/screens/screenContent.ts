@@ -1,0 +1,59 @@
+import { isKivoLanguage } from '@/content/languageCodes';
+import { prefetchKivoAgenda, prefetchKivoCollection, prefetchKivoDetail } from '@/content/prefetch';
+import type { KivoCollection } from '@/content/types';
+import type { PassProps } from '@/platform/navigation';
+import { businessesQuery } from './businesses/businessQueries';
+import { KivoScreens } from './kit/screenIds';
+import { MUNICIPALITIES_PARAMS } from './municipalities/municipalityList';
+import { packLanguage, poisQueryParams } from './pois/poiQueries';
+import { ROUTES_QUERY } from './routes/routeQueries';
+import { THEMES_PARAMS } from './themes/themeQueries';
+
+// What each screen asks for when it first draws, from the properties it is pushed with. Kept
+// apart from the screens' code, which this module must not load: it runs beside it.
+
+type ContentOf = (props: PassProps) => Promise<void>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const detailOf =
+  (
+    collection: KivoCollection,
+    languageOf?: (props: PassProps) => ReturnType<typeof packLanguage>,
+  ) =>
+  (props: PassProps) =>
+    prefetchKivoDetail(collection, text(props.source), text(props.uuid), languageOf?.(props));
+
+const SCREEN_CONTENT: Readonly<Record<string, ContentOf>> = {
+  [KivoScreens.Pois]: (props) =>
+    prefetchKivoCollection('pois', poisQueryParams(text(props.themeCode) || undefined)),
+  [KivoScreens.Routes]: () => prefetchKivoCollection('routes', ROUTES_QUERY),
+  [KivoScreens.Businesses]: () => prefetchKivoCollection('businesses', businessesQuery('')),
+  [KivoScreens.Themes]: () => prefetchKivoCollection('themes', THEMES_PARAMS),
+  [KivoScreens.Municipalities]: () =>
+    prefetchKivoCollection('municipalities', MUNICIPALITIES_PARAMS),
+  [KivoScreens.Events]: () => prefetchKivoAgenda(''),
+  [KivoScreens.PoiDetail]: detailOf('pois', (props) => packLanguage(props.offlineLanguage)),
+  [KivoScreens.RouteDetail]: detailOf('routes'),
+  [KivoScreens.EventDetail]: detailOf('events', (props) =>
+    isKivoLanguage(props.previewLanguage) ? props.previewLanguage : undefined,
+  ),
+  [KivoScreens.BusinessDetail]: detailOf('businesses'),
+  [KivoScreens.MunicipalityDetail]: detailOf('municipalities'),
+};
+
+/**
+ * Asks for the content screen `screenId` will show with `props`, through the same query as
+ * the screen itself, so that the request leaves with the screen's code instead of after it.
+ * Screens without content of their own ask for nothing. Never throws: a prefetch that cannot
+ * run leaves the screen to ask when it draws.
+ */
+export function prefetchScreenContent(screenId: string, props: PassProps = {}): void {
+  const contentOf = Object.hasOwn(SCREEN_CONTENT, screenId) ? SCREEN_CONTENT[screenId] : undefined;
+  if (!contentOf) return;
+  try {
+    contentOf(props).catch(() => {});
+  } catch (error) {
+    console.warn(`Could not ask for the content of ${screenId}:`, error);
+  }
+}
