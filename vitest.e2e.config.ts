@@ -12,8 +12,9 @@ export default defineConfig({
     // A poll waits for what the visitor would see; one second is short on a busy machine.
     expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
-    // Files side by side, each with a Chromium of its own: more than this and the browsers
-    // starve each other of the machine's eight cores.
+    // Files side by side, each with a Chromium of its own. On eight cores more saves little (the
+    // longest file alone takes most of a minute) and starves the browsers when runs share the
+    // machine.
     maxWorkers: 5,
     reporters: reporters('e2e'),
   },
