@@ -20,7 +20,7 @@ vi.mock('@/platform/http', async () => {
 vi.mock('@/platform/timing', async () => {
   const { createFakeTiming } = await import('@/platform/fakes/timing');
   fake.timing = createFakeTiming();
-  return { timing: fake.timing };
+  return { markTiming: fake.timing.markTiming };
 });
 vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');

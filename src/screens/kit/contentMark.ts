@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { timing } from '@/platform/timing';
+import { markTiming } from '@/platform/timing';
 
 /**
  * Marks "kivo:content:<screen id>" in the platform's timeline the first time the screen draws
@@ -12,7 +12,7 @@ export function useContentMark(screenId: string, isShown: boolean): void {
   useLayoutEffect(() => {
     if (!isShown || isMarked.current) return;
     isMarked.current = true;
-    timing.markTiming(`kivo:content:${screenId}`);
+    markTiming(`kivo:content:${screenId}`);
   }, [screenId, isShown]);
 }
 
