@@ -311,7 +311,8 @@ describe('places whose code cannot be fetched', () => {
     await page.unroute(/\/assets\/axios-/);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('14 places').waitFor();
-    // The client's code asked for with the push, then the list's own three tries, each refused.
-    expect(blocked).toBe(4);
+    // The list's own three tries, each refused; the client's code asked for with the push is
+    // one more, unless the list's first try came while it was still on its way.
+    expect([3, 4]).toContain(blocked);
   });
 });
