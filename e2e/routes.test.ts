@@ -101,10 +101,20 @@ describe('routes, their packs and my downloads', () => {
     await keepScreenshot(page, 'routes-pull-to-refresh');
     await spinner.waitFor({ state: 'detached' });
     expect(asked).toHaveLength(1);
-    await page
-      .getByTestId(/^route-card-/)
-      .first()
-      .waitFor();
+    const first = page.getByTestId(/^route-card-/).first();
+    await first.waitFor();
+    // The finger landed on a card: once lifted, the card is drawn as before, not pressed.
+    await expect
+      .poll(() =>
+        first.evaluate((card) => {
+          let opacity = 1;
+          for (let node: Element | null = card; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
     expect(app.errors).toEqual([]);
   });
 
