@@ -276,16 +276,27 @@ describe('players and viewers in the browser', () => {
 describe('the photographs of the media screen', () => {
   const app = useApp();
 
-  /** The castle's place answer with `picture` before its first photograph, in place of the rest. */
-  async function galleryWith(page: Page, picture: { url: string; alt: string }) {
+  /** The castle's place answer with its photographs replaced by `photos` of its first one. */
+  async function galleryWith(page: Page, photos: (first: unknown) => unknown[]) {
     await page.route(new RegExp(`/api/v1/pois/portal/${castle.record.uuid}`), async (route) => {
       const answer = await (await route.fetch()).json();
       for (const item of answer.data.media) {
-        // Two pictures fit the phone's screen: the column has nothing to scroll.
-        if (item.kind === 'image') item.images = [picture, item.images[0]];
+        if (item.kind === 'image') item.images = photos(item.images[0]);
       }
       await route.fulfill({ json: answer });
     });
+  }
+
+  /** Opens the castle by its link, then its photographs. */
+  async function openCastlePhotos(page: Page) {
+    await page.goto(
+      withLaunchLink(
+        app.baseUrl,
+        `https://demo.kivo.example/app/?poi=portal:${castle.record.uuid}`,
+      ),
+    );
+    await page.getByRole('button', { name: 'Photographs' }).click();
+    return page.getByTestId('KivoMediaScreen');
   }
 
   it.each([
@@ -305,15 +316,9 @@ describe('the photographs of the media screen', () => {
       await writable.write(new Blob(['not for the gallery'], { type: 'image/png' }));
       await writable.close();
     });
-    await galleryWith(page, { url, alt: 'Hidden picture' });
-    await page.goto(
-      withLaunchLink(
-        app.baseUrl,
-        `https://demo.kivo.example/app/?poi=portal:${castle.record.uuid}`,
-      ),
-    );
-    await page.getByRole('button', { name: 'Photographs' }).click();
-    const screen = page.getByTestId('KivoMediaScreen');
+    // Two pictures fit the phone's screen: the column has nothing to scroll.
+    await galleryWith(page, (first) => [{ url, alt: 'Hidden picture' }, first]);
+    const screen = await openCastlePhotos(page);
     await screen.getByText('Hidden picture').waitFor();
     await expect.poll(() => screen.getByTestId('media-photo').count()).toBe(1);
     expect(await screen.getByTestId('media-photo-empty').count()).toBe(1);
@@ -326,21 +331,8 @@ describe('the photographs of the media screen', () => {
 
   it('lets the keyboard scroll a gallery taller than the screen', async () => {
     const { page } = app;
-    await page.route(new RegExp(`/api/v1/pois/portal/${castle.record.uuid}`), async (route) => {
-      const answer = await (await route.fetch()).json();
-      for (const item of answer.data.media) {
-        if (item.kind === 'image') item.images = Array(5).fill(item.images[0]);
-      }
-      await route.fulfill({ json: answer });
-    });
-    await page.goto(
-      withLaunchLink(
-        app.baseUrl,
-        `https://demo.kivo.example/app/?poi=portal:${castle.record.uuid}`,
-      ),
-    );
-    await page.getByRole('button', { name: 'Photographs' }).click();
-    const screen = page.getByTestId('KivoMediaScreen');
+    await galleryWith(page, (first) => Array(5).fill(first));
+    const screen = await openCastlePhotos(page);
     await expect.poll(() => screen.getByTestId('media-photo').count()).toBe(5);
     await screen.focus();
     await page.keyboard.press('End');
