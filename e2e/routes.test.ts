@@ -90,6 +90,10 @@ describe('routes, their packs and my downloads', () => {
     });
     // The answer takes a while, so the spinner can be seen.
     await addFault(app.baseUrl, { path: '/en/api/v1/routes?', delayMs: 1500, times: 1 });
+    // The list is checked as it settles, before the finger lands: a card held down is drawn
+    // pressed, fainter, while the finger is on it.
+    await page.waitForTimeout(1600);
+    await app.checkAccessibility('before the pull');
     const card = await page
       .getByTestId(/^route-card-/)
       .first()
