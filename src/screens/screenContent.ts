@@ -2,12 +2,15 @@ import { isKivoLanguage } from '@/content/languageCodes';
 import { prefetchKivoAgenda, prefetchKivoCollection, prefetchKivoDetail } from '@/content/prefetch';
 import type { KivoCollection } from '@/content/types';
 import type { PassProps } from '@/platform/navigation';
-import { businessesQuery } from './businesses/businessQueries';
 import { KivoScreens } from './kit/screenIds';
-import { MUNICIPALITIES_PARAMS } from './municipalities/municipalityList';
-import { packLanguage, poisQueryParams } from './pois/poiQueries';
-import { ROUTES_QUERY } from './routes/routeQueries';
-import { THEMES_PARAMS } from './themes/themeQueries';
+import {
+  businessesQuery,
+  MUNICIPALITIES_PARAMS,
+  packLanguage,
+  poisQueryParams,
+  ROUTES_QUERY,
+  THEMES_PARAMS,
+} from './screenQueries';
 
 // What each screen asks for when it first draws, from the properties it is pushed with. Kept
 // apart from the screens' code, which this module must not load: it runs beside it.

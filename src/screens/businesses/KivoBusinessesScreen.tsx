@@ -10,10 +10,10 @@ import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
 import { tr } from '../kit/tr';
+import { businessesQuery } from '../screenQueries';
 import { textOf } from '../shared/fieldText';
 import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { toggleState } from '../shared/toggleState';
-import { businessesQuery } from './businessQueries';
 import { businessCategories, businessTexts } from './businessTexts';
 import { businessStyles as styles } from './styles';
 

@@ -13,12 +13,13 @@ export function pushKivoScreen(
 ): Promise<string> {
   // Loaded with the push rather than with home, which needs none of the content client; the
   // network client's code comes at the same time, not once the content module has run.
+  // (The modules are used whole: a destructured import costs the start-up script a wrapper.)
   import('@/platform/http').then(
-    ({ http }) => http.prepare?.(),
+    (platform) => platform.http.prepare?.(),
     () => {},
   );
   import('../screenContent').then(
-    ({ prefetchScreenContent }) => prefetchScreenContent(id, properties),
+    (content) => content.prefetchScreenContent(id, properties),
     () => {
       // Not fetched (no connection): the screen asks for its content itself when drawn.
     },

@@ -3,8 +3,7 @@ import type { KivoLanguage } from '@/content/language';
 import type { KivoMunicipality } from '@/content/types';
 import { lowerCase, textOf } from '../pois/filterPois';
 
-/** The list's request: the portal's own municipalities by title, at most 100. */
-export const MUNICIPALITIES_PARAMS = { site: 'portal', limit: 100, sort: 'title' } as const;
+export { MUNICIPALITIES_PARAMS } from '../screenQueries';
 
 /**
  * The first municipality of each title (letter case and blanks aside), then

@@ -6,12 +6,12 @@ import type { KivoPoi } from '@/content/types';
 import { isDetailShown, useContentMark } from '../kit/contentMark';
 import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
+import { packLanguage } from '../screenQueries';
 import { coordinatesText } from '../shared/coordinates';
 import { InfoRow } from '../shared/InfoRow';
 import { KivoDetailFrame } from '../shared/KivoDetailFrame';
 import { textOf } from './filterPois';
 import { PoiTriggerPanelSlot } from './PoiTriggerPanelSlot';
-import { packLanguage } from './poiQueries';
 import { poiTexts } from './poiTexts';
 import { poiStyles as styles } from './styles';
 

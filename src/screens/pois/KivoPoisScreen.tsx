@@ -12,6 +12,7 @@ import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty } from '../kit/states';
 import { tr } from '../kit/tr';
+import { poisQueryParams } from '../screenQueries';
 import { CollectionState } from '../shared/CollectionState';
 import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { ModeButton } from '../shared/ModeButton';
@@ -19,7 +20,6 @@ import { SearchBox } from '../shared/SearchBox';
 import { partialNetworkText } from '../shared/sharedTexts';
 import { createPoiFilter, textOf } from './filterPois';
 import { PoiMap } from './PoiMap';
-import { poisQueryParams } from './poiQueries';
 import { poiTexts } from './poiTexts';
 import { poiStyles as styles } from './styles';
 

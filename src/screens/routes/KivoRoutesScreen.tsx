@@ -20,12 +20,12 @@ import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
 import { tr } from '../kit/tr';
+import { ROUTES_QUERY } from '../screenQueries';
 import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { SearchBox } from '../shared/SearchBox';
 import { loadingContentText, partialNetworkText, retryText } from '../shared/sharedTexts';
 import { DifficultyChips } from './DifficultyChips';
 import { createRouteFilter, routeBadge, routeFooter, textOf } from './routeFacts';
-import { ROUTES_QUERY } from './routeQueries';
 import { routeTexts } from './routeTexts';
 import { routeStyles as styles } from './styles';
 

@@ -15,12 +15,12 @@ import { KivoEmpty } from '../kit/states';
 import { tr } from '../kit/tr';
 import { textOf } from '../pois/filterPois';
 import { poiStyles } from '../pois/styles';
+import { THEMES_PARAMS } from '../screenQueries';
 import { CollectionState } from '../shared/CollectionState';
 import { accentColour } from '../shared/colour';
 import { kivoRefreshControl } from '../shared/KivoRefreshControl';
 import { partialNetworkText } from '../shared/sharedTexts';
 import { themeStyles as styles } from './styles';
-import { THEMES_PARAMS } from './themeQueries';
 import { themeTexts } from './themeTexts';
 
 export { THEMES_PARAMS };
