@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { linkChunks } from './vite.chunks.ts';
 import { precompress } from './vite.compress.ts';
 import { offlineApp } from './vite.offline.ts';
 import { reactNativeDirectImports } from './vite.reactNative.ts';
@@ -18,14 +19,20 @@ function checkContentOrigin(mode: string): void {
 
 export default defineConfig(({ command, mode }) => {
   checkContentOrigin(mode);
+  const chunks = linkChunks();
   return {
     // The worker lists the build's files before their compressed copies are made.
-    plugins: [react(), reactNativeDirectImports(), offlineApp(), precompress()],
+    plugins: [react(), reactNativeDirectImports(), chunks.plugin, offlineApp(), precompress()],
     resolve,
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
     },
     optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: chunks.rolldownOptions,
+    },
   };
 });

@@ -60,7 +60,7 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'vite.*.test.ts'],
           exclude: PAGE_LOGIC_TESTS,
           setupFiles: ['src/testing/setup.logic.ts'],
         },

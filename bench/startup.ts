@@ -1,22 +1,27 @@
 // What the home screen loads on a first visit: the gzipped bytes of every file, the script
-// beside its budget, and that no other screen's code comes with it. Lighthouse's scores are
-// added where Lighthouse is installed (it is not a dependency). Run with `npm run bench:startup`.
-import { execFile, execFileSync, spawnSync } from 'node:child_process';
+// beside its budget, and that no other screen's code comes with it; then Lighthouse's mobile
+// scores of home and of a place and an event opened by a link, as a shared link or a scanned
+// code opens them. Run with `npm run bench:startup`.
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo/server.ts';
 import { findChromium } from '../e2e/harness/chromium.ts';
-import { spread } from './rounds.ts';
+import { lighthousePages } from './lighthouse.ts';
 
 const KB = 1024;
 const SCRIPT_BUDGET = 150 * KB;
-const LIGHTHOUSE_ROUNDS = 3;
-const LIGHTHOUSE_TARGETS = { performance: 95, accessibility: 100 } as const;
+const LIGHTHOUSE_ROUNDS = 5;
+
+// The castle and the concert of the demo content, each with its picture.
+const PLACE_LINK = 'kivo://app?poi=portal:10000000-0000-4000-8000-000000000001';
+const EVENT_LINK = 'kivo://app?event=portal:60000000-0000-4000-8000-000000000005';
+
+const withLaunchLink = (base: string, link: string) => `${base}?link=${encodeURIComponent(link)}`;
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 
@@ -92,53 +97,6 @@ async function homeLoads(url: string, outDir: string): Promise<Loaded[]> {
   }
 }
 
-function lighthouseBinary(): string | null {
-  const local = `${root}node_modules/.bin/lighthouse`;
-  if (existsSync(local)) return local;
-  const found = spawnSync('sh', ['-c', 'command -v lighthouse'], { encoding: 'utf8' });
-  return found.status === 0 ? found.stdout.trim() : null;
-}
-
-/**
- * Median and range of Lighthouse's mobile scores over a few rounds; false when one misses.
- * Lighthouse runs asynchronously: the demo server answering it lives in this process.
- */
-async function lighthouse(url: string): Promise<boolean> {
-  const binary = lighthouseBinary();
-  if (!binary) {
-    console.log('Lighthouse: not installed (npm install -g lighthouse to add its scores)');
-    return true;
-  }
-  const scores: Record<keyof typeof LIGHTHOUSE_TARGETS, number[]> = {
-    performance: [],
-    accessibility: [],
-  };
-  for (let round = 0; round < LIGHTHOUSE_ROUNDS; round += 1) {
-    const { stdout: out } = await promisify(execFile)(
-      binary,
-      [url, '--output=json', '--quiet', '--only-categories=performance,accessibility'].concat([
-        '--chrome-flags=--headless=new --disable-gpu --no-sandbox',
-      ]),
-      { encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 1e8 },
-    );
-    const report = JSON.parse(out) as { categories: Record<string, { score: number }> };
-    for (const name of Object.keys(scores) as (keyof typeof scores)[]) {
-      scores[name].push(Math.round((report.categories[name]?.score ?? 0) * 100));
-    }
-  }
-  let isMet = true;
-  for (const [name, values] of Object.entries(scores) as [keyof typeof scores, number[]][]) {
-    const { median, low, high } = spread(values);
-    const target = LIGHTHOUSE_TARGETS[name];
-    const met = median >= target;
-    isMet &&= met;
-    console.log(
-      `Lighthouse ${name}: median ${median} (${low}–${high}, ${values.length} rounds), target ≥ ${target}: ${met ? 'met' : 'MISSED'}`,
-    );
-  }
-  return isMet;
-}
-
 async function main(): Promise<number> {
   const outDir = mkdtempSync(join(tmpdir(), 'kivo-bench-startup-'));
   try {
@@ -162,7 +120,12 @@ async function main(): Promise<number> {
       console.log(
         `other screens' code on the first load: ${foreign.length === 0 ? 'none: met' : `${foreign.join(', ')}: MISSED`}`,
       );
-      const isLighthouseMet = await lighthouse(server.url);
+      const pages = [
+        { name: 'home', url: server.url },
+        { name: 'a place by link', url: withLaunchLink(server.url, PLACE_LINK) },
+        { name: 'an event by link', url: withLaunchLink(server.url, EVENT_LINK) },
+      ];
+      const isLighthouseMet = await lighthousePages(pages, LIGHTHOUSE_ROUNDS, findChromium());
       return isWithinBudget && foreign.length === 0 && isLighthouseMet ? 0 : 1;
     } finally {
       await server.close();

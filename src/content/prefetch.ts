@@ -10,7 +10,7 @@ import {
   sharedQueryClient,
 } from './queries';
 import { getKivoApiBaseUrl } from './serverAddresses';
-import type { KivoCollection, KivoQueryParams } from './types';
+import type { KivoCollection, KivoItem, KivoQueryParams } from './types';
 
 // Each prefetch builds the very query its screen's hook builds (key, request, timings,
 // retries), so the screen, once its code is in, finds the answer cached or on its way. Only
@@ -34,20 +34,23 @@ export function prefetchKivoCollection(
 
 /**
  * An item as `useKivoDetail` asks for it on an opening; the screen's mount then takes this
- * answer for its own. Nothing is asked without a source and a uuid.
+ * answer for its own. Resolves with the item answered, if any. Nothing is asked without a
+ * source and a uuid.
  */
-export function prefetchKivoDetail(
+export async function prefetchKivoDetail(
   collection: KivoCollection,
   source: string,
   uuid: string,
   language: KivoLanguage = visitorLanguage(),
-): Promise<void> {
-  if (source === '' || uuid === '') return Promise.resolve();
+): Promise<KivoItem | undefined> {
+  if (source === '' || uuid === '') return undefined;
   const offline = network.connected() === false;
   const base = getKivoApiBaseUrl();
   const query = kivoDetailQuery(collection, source, uuid, language, base, offline);
   noteKivoDetailOpening(query.queryKey);
-  return sharedQueryClient().prefetchQuery(query);
+  const client = sharedQueryClient();
+  await client.prefetchQuery(query);
+  return client.getQueryData(query.queryKey)?.data;
 }
 
 /** The agenda of a chosen day, or of the next 30 days for "", as `useKivoAgenda` asks for it. */

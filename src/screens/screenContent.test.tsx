@@ -30,12 +30,17 @@ vi.mock('@/platform/mapView', async () => {
     MapView: fakes.createFakeMapViewComponent().MapView,
   };
 });
+vi.mock('@/platform/priorityImage', async () => {
+  const fakes = await import('@/platform/fakes/priorityImage');
+  return { PriorityImage: fakes.FakePriorityImage, preloadImage: fakes.fakePreloadImage };
+});
 vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
   return { navigation: createFakeNavigation() };
 });
 
 const { prefetchScreenContent } = await import('./screenContent');
+const { fakePreloadedImages } = await import('@/platform/fakes/priorityImage');
 const { KivoPoisScreen } = await import('./pois/KivoPoisScreen');
 const { KivoPoiDetailScreen } = await import('./pois/KivoPoiDetailScreen');
 const { KivoRoutesScreen } = await import('./routes/KivoRoutesScreen');
@@ -122,6 +127,26 @@ describe('prefetchScreenContent', () => {
     // Opened again without a push (a link, say): the screen asks for itself, as every opening does.
     render(<Screen componentId="again" {...props} />);
     await waitFor(() => expect(gets()).toHaveLength(2));
+  });
+
+  it.each([
+    [
+      'a web picture',
+      'https://content.kivo.example/sites/castle.jpg',
+      ['https://content.kivo.example/sites/castle.jpg'],
+    ],
+    ['an address content may not load', 'javascript:alert(1)', []],
+    ['no picture', '', []],
+  ])("asks for a detail's picture once its item names it: %s", async (_, url, hinted) => {
+    fakePreloadedImages.length = 0;
+    fake.http.on('GET', /\/portal\/10000000-/, {
+      status: 200,
+      data: { data: { ...item, image: { url } }, meta: {} },
+    });
+    prefetchScreenContent('KivoPoiDetailScreen', { source: 'portal', uuid: UUID });
+    await waitFor(() => expect(gets()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakePreloadedImages).toEqual(hinted);
   });
 
   it.each([

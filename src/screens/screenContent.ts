@@ -24,8 +24,19 @@ const detailOf =
     collection: KivoCollection,
     languageOf?: (props: PassProps) => ReturnType<typeof packLanguage>,
   ) =>
-  (props: PassProps) =>
-    prefetchKivoDetail(collection, text(props.source), text(props.uuid), languageOf?.(props));
+  async (props: PassProps) => {
+    const item = await prefetchKivoDetail(
+      collection,
+      text(props.source),
+      text(props.uuid),
+      languageOf?.(props),
+    );
+    const picture = item?.image?.url;
+    if (!picture) return;
+    // The detail's code, on its way beside this, holds the rule for pictures content names.
+    const { preloadRemoteImage } = await import('./kit/KivoRemoteImage');
+    preloadRemoteImage(picture);
+  };
 
 const SCREEN_CONTENT: Readonly<Record<string, ContentOf>> = {
   [KivoScreens.Pois]: (props) =>

@@ -33,6 +33,7 @@ function setUp(launchUrl: string | null = null) {
     initScreens: vi.fn(),
     parseLink: (text: string) => parseKivoContentLink(text, HOSTS),
     logFailure,
+    askForContent: vi.fn(),
   };
   const starter = createKivoStarter(deps);
   return { starter, navigation, links, deps, logFailure };
@@ -60,6 +61,25 @@ describe('startKivoApp', () => {
     expect(deps.mapView.setAccessToken).toHaveBeenCalledWith('token');
     expect(deps.registerIcons).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['a place', poiLink(A), KivoScreens.PoiDetail, { kind: 'poi', entry: 'qr' }],
+    ['an event', eventLink(B), KivoScreens.EventDetail, { kind: 'event' }],
+  ])(
+    "asks for %s's content as the link is read, before its screen is pushed",
+    async (_, url, id, props) => {
+      const { starter, navigation, deps } = setUp(url);
+      const pushesWhenAsked: number[] = [];
+      deps.askForContent.mockImplementation(() => pushesWhenAsked.push(navigation.pushes.length));
+      starter.startKivoApp();
+      navigation.launch();
+      await settle();
+      expect(deps.askForContent).toHaveBeenCalledOnce();
+      expect(deps.askForContent).toHaveBeenCalledWith(id, expect.objectContaining(props));
+      expect(pushesWhenAsked).toEqual([0]);
+      expect(pushedScreens(navigation)).toEqual([expect.objectContaining({ name: id })]);
+    },
+  );
 
   it('at launch sets the root stack with the home screen, then opens the launch link', async () => {
     const { starter, navigation, deps } = setUp(poiLink(A.toUpperCase(), '&lang=en'));

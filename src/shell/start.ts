@@ -5,9 +5,14 @@ import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import { screenLayout } from '@/framework/services/screenLayout';
 import { type LinksFacility, links as platformLinks } from '@/platform/links';
 import { type MapViewFacility, mapView as platformMapView } from '@/platform/mapView';
-import { type NavigationLayer, navigation as platformNavigation } from '@/platform/navigation';
+import {
+  type NavigationLayer,
+  type PassProps,
+  navigation as platformNavigation,
+} from '@/platform/navigation';
 import { type OfflineAppFacility, offlineApp as platformOfflineApp } from '@/platform/offlineApp';
 import { registerAppIcons } from '@/screens/kit/icons/registerAppIcons';
+import { askForScreenContent } from '@/screens/kit/pushKivoScreen';
 import { KivoScreens } from '@/screens/kit/screenIds';
 
 export const KIVO_ROOT_STACK = 'kivoRootStack';
@@ -23,18 +28,16 @@ export interface StartDependencies {
   initScreens(): void;
   parseLink(text: string): KivoContentLink | null;
   logFailure(message: string, error: unknown): void;
+  /** Asks for a screen's content as a push does, beside its code. */
+  askForContent?(id: string, props: PassProps): void;
 }
 
-function linkLayout(link: KivoContentLink) {
-  const passProps: Record<string, unknown> = {
-    kind: link.kind,
-    source: link.source,
-    uuid: link.uuid,
-  };
-  if (link.previewLanguage) passProps.previewLanguage = link.previewLanguage;
-  if (link.kind === 'poi') passProps.entry = 'qr';
-  const name = link.kind === 'event' ? KivoScreens.EventDetail : KivoScreens.PoiDetail;
-  return screenLayout(name, passProps);
+/** The screen a link opens, and the properties it is pushed with. */
+function linkScreen(link: KivoContentLink): { id: string; props: PassProps } {
+  const props: PassProps = { kind: link.kind, source: link.source, uuid: link.uuid };
+  if (link.previewLanguage) props.previewLanguage = link.previewLanguage;
+  if (link.kind === 'poi') props.entry = 'qr';
+  return { id: link.kind === 'event' ? KivoScreens.EventDetail : KivoScreens.PoiDetail, props };
 }
 
 /** What makes two links open the same screen. */
@@ -82,7 +85,10 @@ export function createKivoStarter(deps: StartDependencies) {
       if (await deps.navigation.popTo(shown)) return forgetAfter(key);
       linkScreens.delete(key);
     }
-    remember(key, await deps.navigation.push(KIVO_ROOT_STACK, linkLayout(link)));
+    const { id, props } = linkScreen(link);
+    // A cold start by a link waits for one round of code and content, not one after the other.
+    deps.askForContent?.(id, props);
+    remember(key, await deps.navigation.push(KIVO_ROOT_STACK, screenLayout(id, props)));
   }
 
   async function openWanted(): Promise<void> {
@@ -177,6 +183,7 @@ const starter = createKivoStarter({
   initScreens: () => getOndrelAppServs()?.screens.init(),
   parseLink: parseKivoContentLink,
   logFailure: (message, error) => console.warn(message, error),
+  askForContent: askForScreenContent,
 });
 
 /** Runs once per process; a second call changes nothing. */

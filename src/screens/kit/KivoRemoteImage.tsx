@@ -5,8 +5,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useContentAddress } from '@/content/contentAddress';
+import { isLoadableContentAddress, useContentAddress } from '@/content/contentAddress';
 import { Icon } from '@/platform/icons';
+import { PriorityImage, preloadImage } from '@/platform/priorityImage';
 import { kivoUiStyles as styles } from './styles';
 import { KivoColors } from './tokens';
 
@@ -15,13 +16,20 @@ export interface KivoRemoteImageProps {
   uri?: string | null;
   source?: ImageSourcePropType | null;
   style?: StyleProp<ViewStyle>;
+  /** The picture the screen is first looked at for: fetched ahead of everything else. */
+  isPriority?: boolean;
 }
 
 /**
  * A web or pack file address, else a local picture, else the placeholder icon; on `surface`.
  * An address content may not load counts as no picture.
  */
-export function KivoRemoteImage({ uri: given, source, style }: KivoRemoteImageProps) {
+export function KivoRemoteImage({
+  uri: given,
+  source,
+  style,
+  isPriority = false,
+}: KivoRemoteImageProps) {
   // A picture of a downloaded pack lives on the device and needs an address the view can show.
   const { uri: shown, isRefused } = useContentAddress(given);
   if (given && !isRefused && !shown) return <View style={[styles.imageBox, style]} />;
@@ -38,7 +46,16 @@ export function KivoRemoteImage({ uri: given, source, style }: KivoRemoteImagePr
   }
   return (
     <View style={[styles.imageBox, style]}>
-      <Image source={picture} resizeMode="cover" style={styles.imageFill} testID="kivo-image" />
+      {isPriority && shown ? (
+        <PriorityImage uri={shown} testID="kivo-image" />
+      ) : (
+        <Image source={picture} resizeMode="cover" style={styles.imageFill} testID="kivo-image" />
+      )}
     </View>
   );
+}
+
+/** Starts fetching a picture content names before a screen draws it, by the rule above. */
+export function preloadRemoteImage(uri: unknown): void {
+  if (typeof uri === 'string' && uri !== '' && isLoadableContentAddress(uri)) preloadImage(uri);
 }

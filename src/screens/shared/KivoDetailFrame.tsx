@@ -67,7 +67,7 @@ function DetailPage<T extends KivoItem>({
       testID="kivo-detail"
       refreshControl={kivoRefreshControl(query.isRefetching, () => void query.refetch())}
     >
-      <KivoRemoteImage uri={textOf(item.image?.url)} style={styles.picture} />
+      <KivoRemoteImage uri={textOf(item.image?.url)} style={styles.picture} isPriority />
       <View style={styles.content}>
         <Text style={styles.sourceLabel}>{sourceLabel(item.source)}</Text>
         <Text {...headingProps(2)} style={styles.title}>

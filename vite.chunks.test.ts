@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { chunkGroups } from './vite.chunks.ts';
+
+const at = (path: string) => `/app/${path}`;
+const POI = at('src/screens/pois/KivoPoiDetailScreen.tsx');
+const EVENT = at('src/screens/events/KivoEventDetailScreen.tsx');
+const CONTENT = at('src/screens/screenContent.ts');
+const HTTP = at('src/platform/http.web.ts');
+const AXIOS = at('node_modules/axios/index.js');
+
+/** A module graph from "module → what it imports statically". */
+function graph(imports: Record<string, string[]>, entries: string[]) {
+  return {
+    ids: () => Object.keys(imports),
+    isEntry: (id: string) => entries.includes(id),
+    imports: (id: string) => imports[id] ?? [],
+  };
+}
+
+const app = {
+  [at('src/index.ts')]: [at('react'), at('src/kit/button.ts')],
+  [at('react')]: [],
+  [at('src/kit/button.ts')]: [at('react')],
+  [POI]: [at('src/kit/button.ts'), at('src/detail/frame.tsx'), at('src/content/queries.ts')],
+  [EVENT]: [at('src/detail/frame.tsx'), at('src/events/when.ts')],
+  [at('src/detail/frame.tsx')]: [at('react')],
+  [at('src/events/when.ts')]: [],
+  [CONTENT]: [at('src/content/queries.ts')],
+  [at('src/content/queries.ts')]: [HTTP],
+  [HTTP]: [],
+  [AXIOS]: [at('node_modules/axios/lib/core.js')],
+  [at('node_modules/axios/lib/core.js')]: [],
+  [at('src/screens/map/MapScreen.tsx')]: [at('src/map/library.ts')],
+  [at('src/map/library.ts')]: [],
+};
+
+describe('chunkGroups', () => {
+  it('keeps start-up modules out, gives the content client its group and the link screens theirs', () => {
+    const { content, linked } = chunkGroups(graph(app, [at('src/index.ts')]));
+    expect([...content].sort()).toEqual(
+      [
+        CONTENT,
+        at('src/content/queries.ts'),
+        HTTP,
+        AXIOS,
+        at('node_modules/axios/lib/core.js'),
+      ].sort(),
+    );
+    expect([...linked].sort()).toEqual(
+      [POI, EVENT, at('src/detail/frame.tsx'), at('src/events/when.ts')].sort(),
+    );
+    // Other screens keep the bundler's own chunks.
+    expect(content.has(at('src/map/library.ts')) || linked.has(at('src/map/library.ts'))).toBe(
+      false,
+    );
+  });
+
+  it('fails the build when a screen it groups is gone, rather than fall back to small files', () => {
+    const { [EVENT]: _gone, ...rest } = app;
+    expect(() => chunkGroups(graph(rest, [at('src/index.ts')]))).toThrow(
+      /KivoEventDetailScreen\.tsx is not in the build/,
+    );
+  });
+});
