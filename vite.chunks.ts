@@ -1,3 +1,4 @@
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { BuildOptions, Plugin } from 'vite';
 
 // Left to itself the bundler gives every set of screens sharing a module a file of its own: a
@@ -60,6 +61,26 @@ export function chunkGroups(graph: ModuleGraph): { content: Set<string>; linked:
   return { content, linked };
 }
 
+/** The files a link screen's code needs beyond start-up, as the page addresses them. */
+export function linkScreenFiles(bundle: OutputBundle, base = '/'): string[] {
+  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const startup = new Set<string>();
+  const load = (name: string, into: Set<string>) => {
+    if (into.has(name)) return;
+    into.add(name);
+    for (const imported of byName.get(name)?.imports ?? []) load(imported, into);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) load(chunk.fileName, startup);
+  const needed = new Set<string>();
+  for (const chunk of chunks) {
+    if (chunk.moduleIds.some((id) => LINK_SCREENS.some((path) => endsWith(id, path)))) {
+      load(chunk.fileName, needed);
+    }
+  }
+  return [...needed].filter((name) => !startup.has(name)).map((name) => `${base}${name}`);
+}
+
 /**
  * The plugin reads the module graph once it is complete; the groups it returns capture their
  * modules when the chunks are planned, which comes after.
@@ -69,6 +90,21 @@ export function linkChunks(): { plugin: Plugin; rolldownOptions: BuildOptions['r
   const plugin: Plugin = {
     name: 'kivo-link-chunks',
     apply: 'build',
+    // The page names those files to public/link-start.js, which asks for them on a link's start.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const files = linkScreenFiles(bundle);
+        return [
+          {
+            tag: 'script',
+            attrs: { async: true, src: '/link-start.js', 'data-files': files.join(' ') },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
     buildEnd(error) {
       if (error) return;
       groups = chunkGroups({

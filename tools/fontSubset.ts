@@ -1,6 +1,8 @@
-// Makes the small fonts that draw the characters of the app's texts that the shipped Roboto
-// (Latin) lacks, such as "＋", "≥" and "↺", and the style sheet that declares them for those
-// characters alone, so a browser fetches them only for a screen that shows one.
+// Makes the fonts the app ships for its text: Roboto (Latin) without its hinting instructions,
+// which phones' screens do not use and which are a quarter of its bytes, and the small fonts
+// that draw the characters of the app's texts that Roboto (Latin) lacks, such as "＋", "≥"
+// and "↺", with the style sheet that declares them for those characters alone, so a browser
+// fetches them only for a screen that shows one.
 // Run after adding such a character to a text: npx tsx tools/fontSubset.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,6 +20,8 @@ const filesOf = (pkg: string) => join(dirname(require.resolve(`${pkg}/package.js
 const SHIPPED = [400, 500].map((weight) =>
   join(filesOf('@fontsource/roboto'), `roboto-latin-${weight}-normal.woff2`),
 );
+/** The shipped faces' names in fonts/, in the same order; fonts.web.css declares them. */
+const SHIPPED_NAMES = ['roboto-400', 'roboto-500'];
 
 /** Where the missing characters are taken from, first match wins. */
 const SOURCES = [
@@ -54,7 +58,27 @@ const hasGlyph = (font: fontkit.Font, character: string) =>
 const hex = (character: string) =>
   (character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0');
 
+/** Each shipped face with every character it has, without hinting; the faces keep their names. */
+async function writeShippedFaces(): Promise<void> {
+  for (const [index, file] of SHIPPED.entries()) {
+    const font = open(file);
+    const subset = await subsetFont(
+      readFileSync(file),
+      String.fromCodePoint(...font.characterSet),
+      {
+        targetFormat: 'woff2',
+        noHinting: true,
+        preserveNameIds: [0, 13, 14],
+      },
+    );
+    const name = SHIPPED_NAMES[index];
+    writeFileSync(join(KIT, 'fonts', `${name}.woff2`), subset);
+    console.log(`${name}: ${font.characterSet.length} characters (${subset.length} bytes)`);
+  }
+}
+
 async function main(): Promise<void> {
+  await writeShippedFaces();
   const shipped = SHIPPED.map(open);
   const missing = [...appTextCharacters().keys()].filter(
     (character) => !shipped.every((font) => hasGlyph(font, character)),

@@ -1,7 +1,10 @@
 // Renders the app's pictures from their SVGs at the sizes the screens draw them:
-// WebP at 1x, 2x and 3x, and a JPEG at 2x for browsers without WebP; and the icons of the
-// installed app (the logo's badge) as PNG at the sizes a phone's home screen asks for.
+// WebP at 1x, 2x and 3x, and a JPEG at 2x for browsers without WebP; the logo as a PNG at 3x;
+// and the icons of the installed app (the logo's badge) as PNG at the sizes a phone's home
+// screen asks for. The PNGs go through pngquant (apt-get install pngquant): a few flat colours,
+// a quarter of the bytes, and the logo is on the path of every first visit.
 // Run: npx tsx tools/renderPictures.ts
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
@@ -13,6 +16,8 @@ const icons = fileURLToPath(new URL('../public/icons/', import.meta.url));
 /** The hero is drawn 384 × 300 at most: the 420-wide column less its 18-point margins. */
 const PICTURES = [{ name: 'kivo_panorama', width: 384, height: 300 }];
 const SCALES = [1, 2, 3];
+/** The home screen's logo, drawn 312 × 96 at most. */
+const LOGO = { name: 'kivo_logo', width: 312, height: 96, scale: 3 };
 
 /**
  * The web app manifest's icons. A maskable icon is cut to the launcher's own shape, so it is
@@ -58,6 +63,22 @@ async function drawn(page: Page, svg: string, w: number, h: number): Promise<voi
 
 const write = (file: string, base64: string) => writeFileSync(file, Buffer.from(base64, 'base64'));
 
+/** A PNG, reduced to a palette in place. */
+function writePng(file: string, base64: string): void {
+  write(file, base64);
+  const quant = spawnSync('pngquant', [
+    '--quality=70-95',
+    '--speed=1',
+    '--force',
+    '--output',
+    file,
+    file,
+  ]);
+  if (quant.error || quant.status !== 0) {
+    throw new Error(`pngquant could not reduce ${file}: ${quant.error?.message ?? quant.stderr}`);
+  }
+}
+
 async function renderPictures(page: Page): Promise<void> {
   for (const { name, width, height } of PICTURES) {
     const svg = readFileSync(`${imgs}${name}.svg`, 'utf8');
@@ -70,6 +91,9 @@ async function renderPictures(page: Page): Promise<void> {
       }
     }
   }
+  const [w, h] = [LOGO.width * LOGO.scale, LOGO.height * LOGO.scale];
+  await drawn(page, readFileSync(`${imgs}${LOGO.name}.svg`, 'utf8'), w, h);
+  writePng(`${imgs}${LOGO.name}.png`, await encode(page, 'image/png', 1, w, h));
 }
 
 /** The logo's badge alone: its view box, and for a maskable icon square corners. */
@@ -88,7 +112,7 @@ async function renderIcons(page: Page): Promise<void> {
   mkdirSync(icons, { recursive: true });
   for (const { file, size, isMaskable } of ICONS) {
     await drawn(page, badgeOf(logo, isMaskable), size, size);
-    write(`${icons}${file}`, await encode(page, 'image/png', 1, size, size));
+    writePng(`${icons}${file}`, await encode(page, 'image/png', 1, size, size));
   }
 }
 

@@ -1,4 +1,3 @@
-import '@fontsource/roboto/latin-400.css';
 import './fonts.web.css';
 import './fontsExtra.web.css';
 import type { KivoFontTokens } from './fonts.types';
