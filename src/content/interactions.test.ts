@@ -12,7 +12,7 @@ const POST_URL = `${BASE}/interactions`;
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 const DAY = 86_400;
 
-function setUp(stored?: InteractionRecord[]) {
+function setUp(stored?: InteractionRecord[], whenIdle = () => Promise.resolve()) {
   const storage = createFakeStorage(
     stored ? { [INTERACTIONS_STORAGE_KEY]: JSON.stringify(stored) } : {},
   );
@@ -24,6 +24,7 @@ function setUp(stored?: InteractionRecord[]) {
     baseUrl: () => BASE,
     now: () => clock,
     random: () => 0.123456789,
+    whenIdle,
   });
   const queue = (): InteractionRecord[] =>
     JSON.parse(storage.data.get(INTERACTIONS_STORAGE_KEY) ?? '[]');
@@ -198,6 +199,22 @@ describe('recordInteraction', () => {
     expect(posted()).toEqual(['unwritten', 'next']);
   });
 
+  it('stores a record at once and posts it only at the next quiet moment', async () => {
+    let quiet = () => {};
+    const { http, log, queue, posted } = setUp(
+      undefined,
+      () => new Promise<void>((resolve) => (quiet = resolve)),
+    );
+    http.on('POST', POST_URL, { status: 201 });
+    const recording = log.recordInteraction('view', 'poi-1', 'ES');
+    await vi.waitFor(() => expect(queue().map((record) => record.resource)).toEqual(['poi-1']));
+    expect(posted()).toEqual([]);
+    quiet();
+    await recording;
+    expect(posted()).toEqual(['poi-1']);
+    expect(queue()).toEqual([]);
+  });
+
   it('keeps a record another window queued while a post was under way', async () => {
     const first = setUp();
     let release = () => {};
@@ -214,6 +231,7 @@ describe('recordInteraction', () => {
       baseUrl: () => BASE,
       now: () => NOW,
       random: () => 0.987654321,
+      whenIdle: () => Promise.resolve(),
     });
     await other.recordInteraction('view', 'there', 'ES');
     release();

@@ -1,4 +1,5 @@
 import { type HttpFacility, isHttpError, http as platformHttp } from '@/platform/http';
+import { whenIdle as platformWhenIdle, type WhenIdle } from '@/platform/idle';
 import { type KeyValueStorage, storage as platformStorage } from '@/platform/storage';
 import {
   type InteractionKind,
@@ -21,6 +22,8 @@ interface LogDependencies {
   baseUrl: () => string;
   now: () => number;
   random: () => number;
+  /** Posting waits for it: a record never competes with the screen that made it. */
+  whenIdle: WhenIdle;
 }
 
 /** Base-36 digits of a random fraction, after its "0.". */
@@ -95,6 +98,9 @@ export function createInteractionLog(deps: LogDependencies) {
     }
     unsaved = [];
     sent.clear();
+    // Stored first, so a record survives the app's end; posted once the screen that made it
+    // (a place opened by a link, say) has drawn and asked for its picture.
+    await deps.whenIdle();
     await post(queue);
   }
 
@@ -134,6 +140,7 @@ const log = createInteractionLog({
   baseUrl: getKivoApiBaseUrl,
   now: () => Date.now(),
   random: Math.random,
+  whenIdle: platformWhenIdle,
 });
 
 /** Queues a usage record and posts the queue; never rejects, and callers need not wait. */
