@@ -37,19 +37,12 @@ const app = {
 describe('chunkGroups', () => {
   it('keeps start-up modules out, gives the content client its group and the link screens theirs', () => {
     const { content, linked } = chunkGroups(graph(app, [at('src/index.ts')]));
-    expect([...content].sort()).toEqual(
-      [
-        CONTENT,
-        at('src/content/queries.ts'),
-        HTTP,
-        AXIOS,
-        at('node_modules/axios/lib/core.js'),
-      ].sort(),
-    );
+    expect([...content].sort()).toEqual([CONTENT, at('src/content/queries.ts'), HTTP].sort());
     expect([...linked].sort()).toEqual(
       [POI, EVENT, at('src/detail/frame.tsx'), at('src/events/when.ts')].sort(),
     );
-    // Other screens keep the bundler's own chunks.
+    // The network client's library and other screens keep the bundler's own chunks.
+    expect(content.has(AXIOS) || linked.has(AXIOS)).toBe(false);
     expect(content.has(at('src/map/library.ts')) || linked.has(at('src/map/library.ts'))).toBe(
       false,
     );

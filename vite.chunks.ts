@@ -15,7 +15,10 @@ const LINK_SCREENS = [
 /** Where the push asks for a screen's content, and the network client it loads. */
 const CONTENT_ROOTS = ['src/screens/screenContent.ts', 'src/platform/http.web.ts'];
 
-/** The network client's library: loaded by the client on its first request, asked with it. */
+/**
+ * The network client's library stays a file of its own (the client loads it on its first
+ * request, and asks again should it fail to come); a link's start asks for it with the rest.
+ */
 const isHttpLibrary = (id: string) => /[\\/]node_modules[\\/]axios[\\/]/.test(id);
 
 interface ModuleGraph {
@@ -55,8 +58,7 @@ export function chunkGroups(graph: ModuleGraph): { content: Set<string>; linked:
     ids.filter((id) => graph.isEntry(id)),
     new Set(),
   );
-  const contentRoots = [...rootsOf(ids, CONTENT_ROOTS), ...ids.filter(isHttpLibrary)];
-  const content = reach(graph, contentRoots, startup);
+  const content = reach(graph, rootsOf(ids, CONTENT_ROOTS), startup);
   const linked = reach(graph, rootsOf(ids, LINK_SCREENS), new Set([...startup, ...content]));
   return { content, linked };
 }
@@ -74,7 +76,8 @@ export function linkScreenFiles(bundle: OutputBundle, base = '/'): string[] {
   for (const chunk of chunks) if (chunk.isEntry) load(chunk.fileName, startup);
   const needed = new Set<string>();
   for (const chunk of chunks) {
-    if (chunk.moduleIds.some((id) => LINK_SCREENS.some((path) => endsWith(id, path)))) {
+    const isLinkScreen = (id: string) => LINK_SCREENS.some((path) => endsWith(id, path));
+    if (chunk.moduleIds.some((id) => isLinkScreen(id) || isHttpLibrary(id))) {
       load(chunk.fileName, needed);
     }
   }

@@ -44,6 +44,20 @@ describe('players and viewers in the browser', () => {
   const currentTime = () => media().evaluate((element: HTMLVideoElement) => element.currentTime);
   const captionText = () => page().getByTestId('caption-text').textContent();
 
+  /** The "play" records the server got, once one came and the app has posted all it holds. */
+  async function receivedPlays() {
+    const plays = async () =>
+      (await receivedInteractions(app.baseUrl)).filter((entry) => entry.kind === 'play');
+    // Records are posted a moment after they are made, at a quiet time.
+    await expect.poll(async () => (await plays()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page().waitForFunction(
+      () => (localStorage.getItem('@kivo/interactions/v1') ?? '[]') === '[]',
+      null,
+      { timeout: 10_000 },
+    );
+    return plays();
+  }
+
   async function expectNoAxeViolations() {
     const { violations } = await app.analyzeAccessibility((builder) => builder);
     expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
@@ -145,10 +159,7 @@ describe('players and viewers in the browser', () => {
     await expect.poll(currentTime).toBeLessThan(3);
     await keepScreenshot(page(), 'media-audio');
 
-    const plays = (await receivedInteractions(app.baseUrl)).filter(
-      (entry) => entry.kind === 'play',
-    );
-    expect(plays).toEqual([
+    expect(await receivedPlays()).toEqual([
       expect.objectContaining({ resource: castle.record.id, medium: 'audio', language: 'en' }),
     ]);
     expect(app.errors).toEqual([]);
@@ -204,10 +215,7 @@ describe('players and viewers in the browser', () => {
     await button('Pause').click();
     await button('Play').click();
     await keepScreenshot(page(), 'media-video360');
-    const plays = (await receivedInteractions(app.baseUrl)).filter(
-      (entry) => entry.kind === 'play',
-    );
-    expect(plays).toEqual([
+    expect(await receivedPlays()).toEqual([
       expect.objectContaining({ medium: 'video360', resource: chapel.record.id }),
     ]);
   });

@@ -199,12 +199,10 @@ describe('recordInteraction', () => {
     expect(posted()).toEqual(['unwritten', 'next']);
   });
 
-  it('stores a record at once and posts it only at the next quiet moment', async () => {
+  it("stores the first record at once and posts it at the app's first quiet moment, later ones at once", async () => {
     let quiet = () => {};
-    const { http, log, queue, posted } = setUp(
-      undefined,
-      () => new Promise<void>((resolve) => (quiet = resolve)),
-    );
+    const whenIdle = vi.fn(() => new Promise<void>((resolve) => (quiet = resolve)));
+    const { http, log, queue, posted } = setUp(undefined, whenIdle);
     http.on('POST', POST_URL, { status: 201 });
     const recording = log.recordInteraction('view', 'poi-1', 'ES');
     await vi.waitFor(() => expect(queue().map((record) => record.resource)).toEqual(['poi-1']));
@@ -213,6 +211,9 @@ describe('recordInteraction', () => {
     await recording;
     expect(posted()).toEqual(['poi-1']);
     expect(queue()).toEqual([]);
+    await log.recordInteraction('qr', 'poi-1', 'ES');
+    expect(posted()).toEqual(['poi-1', 'poi-1']);
+    expect(whenIdle).toHaveBeenCalledOnce();
   });
 
   it('keeps a record another window queued while a post was under way', async () => {

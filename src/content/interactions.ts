@@ -22,7 +22,7 @@ interface LogDependencies {
   baseUrl: () => string;
   now: () => number;
   random: () => number;
-  /** Posting waits for it: a record never competes with the screen that made it. */
+  /** The first posts wait for it: usage records never compete with the app's first screen. */
   whenIdle: WhenIdle;
 }
 
@@ -50,6 +50,8 @@ export function createInteractionLog(deps: LogDependencies) {
   let unsaved: InteractionRecord[] = [];
   // Records posted whose removal from the stored queue could not be saved: never posted again.
   const sent = new Set<string>();
+  // The app's first quiet moment, waited for once.
+  let settled: Promise<void> | null = null;
 
   async function post(queue: InteractionRecord[]): Promise<void> {
     while (queue.length > 0) {
@@ -98,9 +100,10 @@ export function createInteractionLog(deps: LogDependencies) {
     }
     unsaved = [];
     sent.clear();
-    // Stored first, so a record survives the app's end; posted once the screen that made it
-    // (a place opened by a link, say) has drawn and asked for its picture.
-    await deps.whenIdle();
+    // Stored first, so a record survives the app's end. The first posts wait until the screen
+    // the app opened on (a place opened by a link, say) has drawn and asked for its picture.
+    settled ??= deps.whenIdle();
+    await settled;
     await post(queue);
   }
 
