@@ -10,4 +10,5 @@ maplibregl.setWorkerUrl(workerUrl);
 maplibregl.prewarm();
 
 export { createMarkerLayers } from './mapMarkers.web';
+export { warmUpMap } from './mapWarmUp.web';
 export { maplibregl };
