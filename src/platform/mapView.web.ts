@@ -40,6 +40,17 @@ function whenIdle(task: () => void): void {
 
 const isOffline = () => navigator.onLine === false;
 
+// Only ahead of the page's first map: later maps find the work done.
+function warmUp(module: MapModule): void {
+  if (!hasOpenedMap && !stopWarmUp) stopWarmUp = module.warmUpMap();
+}
+
+/** A map the visitor opens has the page to itself: a warm-up still running gives way. */
+function openingMap(): void {
+  hasOpenedMap = true;
+  stopWarmUp?.();
+}
+
 export const mapView = {
   setAccessToken: (value) => {
     token = value;
@@ -57,17 +68,6 @@ export const mapView = {
     });
   },
 } satisfies MapViewFacility;
-
-// Only ahead of the page's first map: later maps find the work done.
-function warmUp(module: MapModule): void {
-  if (!hasOpenedMap && !stopWarmUp) stopWarmUp = module.warmUpMap();
-}
-
-/** A map the visitor opens has the page to itself: a warm-up still running gives way. */
-function openingMap(): void {
-  hasOpenedMap = true;
-  stopWarmUp?.();
-}
 
 function libraryLocale(texts: MapControlTexts | undefined): Record<string, string> | undefined {
   if (!texts) return undefined;
