@@ -27,6 +27,7 @@ const PAGE_LOGIC_TESTS = [
   'src/planner/stopScreens.test.ts',
   'src/planner/voice/voiceRequests.test.ts',
   'src/platform/links.web.test.ts',
+  'src/platform/mapWarmUp.web.test.ts',
   'src/platform/onSite.web.test.ts',
   'src/screens/businesses/contactLinks.test.ts',
   'src/shell/entry.test.ts',

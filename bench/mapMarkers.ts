@@ -45,6 +45,9 @@ async function growPlaces(page: Page, count: number): Promise<void> {
 
 /** Milliseconds from the tap's event to the mark; the tap itself is made by `tap`. */
 async function tapToMark(page: Page, tap: () => Promise<void>): Promise<number> {
+  // The harness's own script for waiting is put into the page now: compiled after the tap, it
+  // would hold up the page's main thread inside the time measured.
+  await page.waitForFunction(() => true);
   await page.evaluate(() => {
     const state = globalThis as { tapAt?: number };
     performance.clearMarks();

@@ -32,3 +32,17 @@ describe('node: confinement', () => {
     await expect(fs.writeText(beside, 'x')).rejects.toMatchObject({ kind: 'invalid-path' });
   });
 });
+
+describe('node: text', () => {
+  it.each([
+    ['ASCII alone', [0x7b, 0x7d, 0x0a], '{}\n'],
+    ['UTF-8', [0x41, 0xc3, 0xb1], 'Añ'],
+    ['a byte that is no UTF-8', [0x41, 0xe9, 0x42], 'A\uFFFDB'],
+    ['a byte order mark', [0xef, 0xbb, 0xbf, 0x41], '\uFEFFA'],
+  ])('reads %s as UTF-8', async (_, bytes, text) => {
+    const fs = await make();
+    const path = `${fs.documentsDirectory}/t.json`;
+    await fs.writeBase64(path, Buffer.from(bytes).toString('base64'));
+    expect(await fs.readText(path)).toBe(text);
+  });
+});

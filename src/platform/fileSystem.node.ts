@@ -1,3 +1,4 @@
+import { isAscii } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import {
@@ -21,6 +22,15 @@ function toFileSystemError(error: unknown, path: string): FileSystemError {
   const code = (error as NodeJS.ErrnoException | null)?.code;
   if (code === 'ENOENT' || code === 'ENOTDIR') return new FileSystemError('not-found', { path });
   return fileFailure(error, path);
+}
+
+/**
+ * A file's text as UTF-8. Text of ASCII alone (a pack's map or manifest, mostly) reads the
+ * same as Latin-1, which the runtime copies several times faster than it decodes UTF-8.
+ */
+async function readUtf8(full: string): Promise<string> {
+  const bytes = await readFile(full);
+  return isAscii(bytes) ? bytes.toString('latin1') : bytes.toString('utf8');
 }
 
 async function writeAll(handle: FileHandle, chunk: Uint8Array): Promise<void> {
@@ -106,7 +116,7 @@ export function createNodeFileSystem(rootFolder: string): FileSystemFacility {
       }),
     download: jobs.download,
     stopDownload: jobs.stopDownload,
-    readText: (path) => at(path, (full) => readFile(full, 'utf8')),
+    readText: (path) => at(path, readUtf8),
     writeText: (path, text) => at(path, (full) => writeFile(full, text, 'utf8')),
     readBase64: (path) => at(path, async (full) => (await readFile(full)).toString('base64')),
     writeBase64: (path, base64) =>

@@ -1,5 +1,6 @@
-// The map library, its style sheet, its worker and our drawing of markers with it: one
-// chunk, fetched when a map first opens or is prefetched.
+// The map library, its style sheet, its worker and our drawing of markers with it (and the
+// hidden first drawing that warms it up): one chunk, fetched when a map first opens or is
+// prefetched.
 import * as maplibregl from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
@@ -10,4 +11,5 @@ maplibregl.setWorkerUrl(workerUrl);
 maplibregl.prewarm();
 
 export { createMarkerLayers } from './mapMarkers.web';
+export { warmUpMap } from './mapWarmUp.web';
 export { maplibregl };

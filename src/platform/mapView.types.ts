@@ -76,9 +76,9 @@ export interface MapViewFacility {
   setAccessToken(token: string): void;
   accessToken(): string | null;
   /**
-   * Fetches the map's code once the platform is idle, so a map opened later does not wait
-   * for it. Costs nothing when it is already there; without a network it leaves the fetch
-   * to the next map that opens.
+   * Fetches the map's code once the platform is idle and, before the page's first map, has
+   * it draw once out of sight, so a map opened later waits for neither. Costs nothing when
+   * it is already there; without a network it leaves the fetch to the next map that opens.
    */
   prefetch(): void;
 }

@@ -69,9 +69,18 @@ class StandInMap {
   remove() {}
 }
 
+/** The hidden first drawing that the prefetch starts: how often it started and was stopped. */
+const warmUps = { started: 0, stopped: 0 };
+
 vi.mock('./mapLibrary.web', async () => ({
   ...(await vi.importActual<typeof import('./mapMarkers.web')>('./mapMarkers.web')),
   maplibregl: { Map: StandInMap },
+  warmUpMap: () => {
+    warmUps.started += 1;
+    return () => {
+      warmUps.stopped += 1;
+    };
+  },
 }));
 
 const { MapView } = await import('./mapView.web');
@@ -162,9 +171,11 @@ describe('the browser map’s markers', () => {
     expect(map.images).toEqual(['kivo-marker-glyph']);
   });
 
-  it('stay on top of the base map, which is merged in once their style has loaded', async () => {
+  it('stay on top of the base map, which is merged in only once they are drawn', async () => {
     drawMap();
     const map = await styledMap();
+    expect(map.styles).toHaveLength(1);
+    act(() => map.fire('load'));
     const merge = map.styles[1];
     expect(merge?.style).toBe(`${window.location.origin}/style.json`);
     expect(merge?.options?.diff).toBe(true);
@@ -231,5 +242,51 @@ describe('the browser map’s markers', () => {
     await waitFor(() => expect(getComputedStyle(mill).opacity).not.toBe('0'));
     fireEvent.click(mill);
     expect(onSelect).toHaveBeenCalledWith('poi-b');
+  });
+});
+
+describe('the map’s code fetched ahead', () => {
+  const camera = { centre: [-2.45, 37.75] as const, zoom: 9.2 };
+
+  // A page of its own: whether a map was already opened is the page's state.
+  async function freshPage() {
+    vi.resetModules();
+    warmUps.started = 0;
+    warmUps.stopped = 0;
+    return import('./mapView.web');
+  }
+
+  async function prefetchWhileIdle(page: typeof import('./mapView.web')) {
+    vi.useFakeTimers();
+    try {
+      page.mapView.prefetch();
+      page.mapView.prefetch();
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it('is drawn once, hidden, while the page is idle, and gives way to the first real map', async () => {
+    const page = await freshPage();
+    await prefetchWhileIdle(page);
+    expect(warmUps.started).toBe(1);
+    render(<page.MapView camera={camera} styleUrl="/s.json" markers={[]} />);
+    await waitFor(() => expect(StandInMap.made).toHaveLength(1));
+    expect(warmUps).toEqual({ started: 1, stopped: 1 });
+  });
+
+  it('is not drawn when a map opens before the page is idle', async () => {
+    const page = await freshPage();
+    vi.useFakeTimers();
+    try {
+      page.mapView.prefetch();
+      render(<page.MapView camera={camera} styleUrl="/s.json" markers={[]} />);
+      await act(() => vi.runAllTimersAsync());
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(StandInMap.made).toHaveLength(1);
+    expect(warmUps.started).toBe(0);
   });
 });

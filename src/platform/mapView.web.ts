@@ -21,6 +21,8 @@ type Library = MapModule['maplibregl'];
 
 let token: string | null = null;
 let loading: Promise<MapModule> | null = null;
+let hasOpenedMap = false;
+let stopWarmUp: (() => void) | null = null;
 
 // A failed load (a lost chunk, say) is tried again by the next map that opens.
 function loadLibrary(): Promise<MapModule> {
@@ -38,6 +40,17 @@ function whenIdle(task: () => void): void {
 
 const isOffline = () => navigator.onLine === false;
 
+// Only ahead of the page's first map: later maps find the work done.
+function warmUp(module: MapModule): void {
+  if (!hasOpenedMap && !stopWarmUp) stopWarmUp = module.warmUpMap();
+}
+
+/** A map the visitor opens has the page to itself: a warm-up still running gives way. */
+function openingMap(): void {
+  hasOpenedMap = true;
+  stopWarmUp?.();
+}
+
 export const mapView = {
   setAccessToken: (value) => {
     token = value;
@@ -48,7 +61,10 @@ export const mapView = {
     // network, the fetch is left to a map the visitor opens.
     if (loading || isOffline()) return;
     whenIdle(() => {
-      if (!isOffline()) loadLibrary().catch(() => {});
+      if (isOffline()) return;
+      loadLibrary()
+        .then((module) => whenIdle(() => warmUp(module)))
+        .catch(() => {});
     });
   },
 } satisfies MapViewFacility;
@@ -90,6 +106,7 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
         const { camera, showUserLocation } = latest.current;
         const style = absoluteStyleUrl(styleUrl, window.location.href);
         const locale = (JSON.parse(localeKey) as Record<string, string> | null) ?? undefined;
+        openingMap();
         created = new module.maplibregl.Map({
           container,
           center: [camera.centre[0], camera.centre[1]],
@@ -108,7 +125,9 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
           select: (id) => latest.current.onSelect?.(id),
         });
         instance.setStyle(markers.style);
-        instance.once('style.load', () => {
+        // The base map comes once the markers are on the screen: merged any earlier, its
+        // sources and layers hold up the markers' own tiles on the map's one worker.
+        instance.once('load', () => {
           instance.setStyle(style, { diff: true, transformStyle: markers.withBaseMap });
         });
         if (showUserLocation) addUserLocation(module.maplibregl, instance);

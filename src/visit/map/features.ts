@@ -1,5 +1,5 @@
 import { mapProjection } from './frame';
-import { packPoints, pathsData } from './pathData';
+import { packPointsInto, pathsData } from './pathData';
 import type { MapFile, MapFrame, MapPath, MapView } from './types';
 
 /** A feature reduced to what is drawn: its kind, its layer and its drawable points. */
@@ -22,7 +22,14 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
-function shapeOf(feature: unknown): MapShape | undefined {
+/** A feature's line (a polygon's first ring) with what its drawing needs to know. */
+interface FeatureLine {
+  line: readonly unknown[];
+  isPolygon: boolean;
+  isWater: boolean;
+}
+
+function lineOf(feature: unknown): FeatureLine | undefined {
   const record = asRecord(feature);
   const geometry = asRecord(record?.geometry);
   const coordinates = geometry?.coordinates;
@@ -30,9 +37,25 @@ function shapeOf(feature: unknown): MapShape | undefined {
   // Holes are not drawn: the outer ring alone reads well at this scale.
   const line = isPolygon && Array.isArray(coordinates) ? coordinates[0] : coordinates;
   if (!Array.isArray(line)) return undefined;
-  const points = packPoints(line);
-  if (points.length === 0) return undefined;
-  return { isPolygon, isWater: asRecord(record?.properties)?.layer === 'water', points };
+  return { line, isPolygon, isWater: asRecord(record?.properties)?.layer === 'water' };
+}
+
+/**
+ * The shapes of the lines, their points packed into one shared array: one allocation for the
+ * whole map, where an array per feature costs a large map more than reading its points.
+ */
+function packShapes(lines: readonly FeatureLine[]): MapShape[] {
+  let room = 0;
+  for (const { line } of lines) room += line.length * 2;
+  const packed = new Float64Array(room);
+  const shapes: MapShape[] = [];
+  let at = 0;
+  for (const { line, isPolygon, isWater } of lines) {
+    const start = at;
+    at = packPointsInto(packed, at, line);
+    if (at > start) shapes.push({ isPolygon, isWater, points: packed.subarray(start, at) });
+  }
+  return shapes;
 }
 
 /**
@@ -45,13 +68,14 @@ export function readMapShapes(map: MapFile | null | undefined): readonly MapShap
   const cached = shapesByMap.get(map as object);
   if (cached) return cached;
   const features = (map as MapFile).features;
-  const shapes: MapShape[] = [];
+  const lines: FeatureLine[] = [];
   if (Array.isArray(features)) {
     for (const feature of features) {
-      const shape = shapeOf(feature);
-      if (shape) shapes.push(shape);
+      const line = lineOf(feature);
+      if (line) lines.push(line);
     }
   }
+  const shapes = packShapes(lines);
   shapesByMap.set(map as object, shapes);
   return shapes;
 }

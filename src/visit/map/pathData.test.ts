@@ -15,8 +15,43 @@ describe('pathData numbers', () => {
     [100, '100.0'],
     [-123456.78, '-123456.8'],
     [1e15, '1000000000.0'],
+    // Halves round up, as Math.round does, also below zero.
+    [0.25, '0.3'],
+    [-0.25, '-0.2'],
+    [-0.05, '0.0'],
+    // Ten times this is the largest number below 0.5: it rounds down.
+    [0.049999999999999996, '0.0'],
+    [999.94, '999.9'],
+    [999.96, '1000.0'],
+    [-999.96, '-1000.0'],
   ])('writes %d as %s', (value, text) => {
     expect(pathData(Float64Array.of(value, value), identity, false)).toBe(`M${text},${text}`);
+  });
+
+  /** One decimal by the definition: Math.round of the tenths, digits by string conversion. */
+  function reference(value: number): string {
+    const tenths = Math.round(Math.min(1e9, Math.max(-1e9, value)) * 10);
+    const digits = Math.abs(tenths);
+    return `${tenths < 0 ? '-' : ''}${Math.floor(digits / 10)}.${digits % 10}`;
+  }
+
+  it('writes what Math.round gives across and beyond the drawing box, halves included', () => {
+    let state = 105;
+    const random = () => {
+      state = (state * 1664525 + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+    const values = Array.from({ length: 4000 }, (_, i) => {
+      const span = [1, 50, 1200, 1e6][i % 4] as number;
+      const value = (random() - 0.5) * 2 * span;
+      // Every third one on a half of a tenth exactly.
+      return i % 3 === 0 ? Math.round(value * 20) / 20 : value;
+    });
+    const packed = Float64Array.from(values.flatMap((value) => [value, -value]));
+    const expected = values.map(
+      (value, i) => `${i === 0 ? 'M' : 'L'}${reference(value)},${reference(-value)}`,
+    );
+    expect(pathData(packed, identity, false)).toBe(expected.join(''));
   });
 });
 

@@ -1,18 +1,29 @@
 import { isDrawablePoint, type MapProjection } from './frame';
 
 /**
- * The drawable points of a line as longitude, latitude pairs in one flat array; entries that are
- * not two finite numbers are left out, so a bad coordinate never writes NaN into a path.
+ * Writes the drawable points of a line into `packed` from `at` as longitude, latitude pairs;
+ * entries that are not two finite numbers are left out, so a bad coordinate never writes NaN
+ * into a path. Gives the index after the last one written.
  */
-export function packPoints(points: readonly unknown[]): Float64Array {
-  const packed = new Float64Array(points.length * 2);
-  let length = 0;
+export function packPointsInto(
+  packed: Float64Array,
+  at: number,
+  points: readonly unknown[],
+): number {
+  let length = at;
   for (let i = 0; i < points.length; i++) {
     const point = points[i];
     if (!isDrawablePoint(point)) continue;
     packed[length++] = point[0];
     packed[length++] = point[1];
   }
+  return length;
+}
+
+/** The drawable points of a line as longitude, latitude pairs in one flat array. */
+export function packPoints(points: readonly unknown[]): Float64Array {
+  const packed = new Float64Array(points.length * 2);
+  const length = packPointsInto(packed, 0, points);
   return length === packed.length ? packed : packed.slice(0, length);
 }
 
@@ -30,7 +41,18 @@ const ZERO = 48;
 const FAR = 1e9;
 const CHARS_PER_POINT = 1 + 13 + 1 + 13;
 
-let scratch = new Uint8Array(1 << 16);
+/** The text being written, and the same bytes for writing four at a time. */
+interface Output {
+  bytes: Uint8Array;
+  words: DataView;
+}
+
+const outputOf = (bytes: Uint8Array): Output => ({
+  bytes,
+  words: new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+});
+
+let scratch = outputOf(new Uint8Array(1 << 16));
 
 const DIGIT_PAIRS = Uint8Array.from({ length: 200 }, (_, i) =>
   i % 2 === 0 ? ZERO + Math.floor(i / 20) : ZERO + (((i - 1) / 2) % 10),
@@ -83,8 +105,55 @@ function writeTenths(bytes: Uint8Array, at: number, tenths: number): number {
   return end;
 }
 
+// The text of every number of tenths below 1000.0, which covers the drawing box and well
+// around it: a map's points are copied from here instead of being divided digit by digit.
+const TABLE_TENTHS = 10000;
+/** Bytes per entry; the longest text, "999.9", has five. */
+const STRIDE = 8;
+const TENTHS_TEXT = new Uint8Array(TABLE_TENTHS * STRIDE);
+const TENTHS_LENGTH = Uint8Array.from(
+  { length: TABLE_TENTHS },
+  (_, tenths) => writeTenths(TENTHS_TEXT, tenths * STRIDE, tenths) - tenths * STRIDE,
+);
+/** The first four bytes of each text as one little-endian word: one store instead of four. */
+const TENTHS_HEAD = Uint32Array.from({ length: TABLE_TENTHS }, (_, tenths) =>
+  new DataView(TENTHS_TEXT.buffer).getUint32(tenths * STRIDE, true),
+);
+
+/**
+ * `Math.round` of a value of the table's range, which V8 runs several times slower than
+ * `Math.floor`. The sum below can round up to the next whole number (0.49999999999999994 +
+ * 0.5 gives 1): then the value lies below that number's lower half, which the check compares
+ * exactly. Beyond the range the caller uses `Math.round` itself.
+ */
+function roundTenths(scaled: number): number {
+  const rounded = Math.floor(scaled + 0.5);
+  return rounded - 0.5 > scaled ? rounded - 1 : rounded;
+}
+
 /** Writes the value with exactly one decimal at `at`; gives the index after it. */
-function writeOneDecimal(bytes: Uint8Array, at: number, value: number): number {
+function writeOneDecimal({ bytes, words }: Output, at: number, value: number): number {
+  const rounded = roundTenths(value * 10);
+  if (rounded > -TABLE_TENTHS && rounded < TABLE_TENTHS) {
+    let to = at;
+    // As a whole number -0 (from -0.04, say) is 0, and the engine keeps the arithmetic below
+    // in integers; left as it is, it falls back to floating point.
+    let tenths = rounded | 0;
+    if (tenths < 0) {
+      bytes[to++] = MINUS;
+      tenths = -tenths;
+    }
+    // Five bytes whatever the length, four of them at once: a number has room for thirteen,
+    // and what follows it is written over the rest.
+    words.setUint32(to, TENTHS_HEAD[tenths] as number, true);
+    bytes[to + 4] = TENTHS_TEXT[tenths * STRIDE + 4] as number;
+    return to + (TENTHS_LENGTH[tenths] as number);
+  }
+  return writeFarOneDecimal(bytes, at, value);
+}
+
+/** `writeOneDecimal` of a value beyond the table; apart, so that the common case stays small. */
+function writeFarOneDecimal(bytes: Uint8Array, at: number, value: number): number {
   const tenths = Math.round(Math.min(FAR, Math.max(-FAR, value)) * 10);
   if (tenths >= 0) return writeTenths(bytes, at, tenths);
   bytes[at] = MINUS;
@@ -114,26 +183,27 @@ function bytesFor(packed: Float64Array): number {
 
 /** Writes one path at `at`; gives the index after it. */
 function writePath(
-  bytes: Uint8Array,
+  output: Output,
   start: number,
   packed: Float64Array,
   projection: MapProjection,
   isClosed: boolean,
 ): number {
   const { cx, cy, sx, sy, x0, y0 } = projection;
+  const { bytes } = output;
   let at = start;
   for (let i = 0; i < packed.length; i += 2) {
     bytes[at++] = i === 0 ? MOVE : LINE;
-    at = writeOneDecimal(bytes, at, x0 + ((packed[i] as number) - cx) * sx);
+    at = writeOneDecimal(output, at, x0 + ((packed[i] as number) - cx) * sx);
     bytes[at++] = COMMA;
-    at = writeOneDecimal(bytes, at, y0 + ((packed[i + 1] as number) - cy) * sy);
+    at = writeOneDecimal(output, at, y0 + ((packed[i + 1] as number) - cy) * sy);
   }
   if (isClosed && at > start) bytes[at++] = CLOSE;
   return at;
 }
 
-function scratchOf(needed: number): Uint8Array {
-  if (scratch.length < needed) scratch = new Uint8Array(needed);
+function scratchOf(needed: number): Output {
+  if (scratch.bytes.length < needed) scratch = outputOf(new Uint8Array(needed));
   return scratch;
 }
 
@@ -146,8 +216,8 @@ export function pathData(
   projection: MapProjection,
   isClosed: boolean,
 ): string {
-  const bytes = scratchOf(bytesFor(packed));
-  return textOf(bytes, writePath(bytes, 0, packed, projection, isClosed));
+  const output = scratchOf(bytesFor(packed));
+  return textOf(output.bytes, writePath(output, 0, packed, projection, isClosed));
 }
 
 /** One line of `pathsData`: its packed points and whether it is a closed ring. */
@@ -163,14 +233,14 @@ export interface PathLine {
 export function pathsData(lines: readonly PathLine[], projection: MapProjection): string[] {
   let needed = 0;
   for (const line of lines) needed += bytesFor(line.points);
-  const bytes = scratchOf(needed);
+  const output = scratchOf(needed);
   const ends = new Uint32Array(lines.length);
   let at = 0;
   lines.forEach((line, index) => {
-    at = writePath(bytes, at, line.points, projection, line.isPolygon);
+    at = writePath(output, at, line.points, projection, line.isPolygon);
     ends[index] = at;
   });
-  const text = textOf(bytes, at);
+  const text = textOf(output.bytes, at);
   let start = 0;
   return Array.from(ends, (end) => {
     const piece = text.slice(start, end);
