@@ -71,10 +71,14 @@ export interface MapViewProps {
 /** The vector map component. */
 export type MapViewComponent = ComponentType<MapViewProps>;
 
-/** The map service account, handed over once at start-up, and the map's code. */
-export interface MapViewFacility {
+/** The map service account, handed over once at start-up. */
+export interface MapAccessFacility {
   setAccessToken(token: string): void;
   accessToken(): string | null;
+}
+
+/** The map service account and the map's code. */
+export interface MapViewFacility extends MapAccessFacility {
   /**
    * Fetches the map's code once the platform is idle and, before the page's first map, has
    * it draw once out of sight, so a map opened later waits for neither. Costs nothing when

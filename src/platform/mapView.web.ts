@@ -1,6 +1,7 @@
 import type { GeolocateControl, Map as MapLibreMap } from 'maplibre-gl';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { mapAccess } from './mapAccess.web';
 import { MapMarkerList } from './mapMarkerList.web';
 import type { MapMarkerLayers } from './mapMarkers.web';
 import { absoluteStyleUrl, withAccessToken } from './mapView.shared';
@@ -19,7 +20,6 @@ export type * from './mapView.types';
 type MapModule = typeof import('./mapLibrary.web');
 type Library = MapModule['maplibregl'];
 
-let token: string | null = null;
 let loading: Promise<MapModule> | null = null;
 let hasOpenedMap = false;
 let stopWarmUp: (() => void) | null = null;
@@ -52,10 +52,8 @@ function openingMap(): void {
 }
 
 export const mapView = {
-  setAccessToken: (value) => {
-    token = value;
-  },
-  accessToken: () => token,
+  setAccessToken: mapAccess.setAccessToken,
+  accessToken: mapAccess.accessToken,
   prefetch: () => {
     // The browser keeps a failed fetch of a module failed for the page's life: without a
     // network, the fetch is left to a map the visitor opens.
@@ -116,7 +114,9 @@ function useMap(host: { current: HTMLElement | null }, props: MapViewProps) {
           // The deployment's own style: checking it would only slow the first drawing.
           validateStyle: false,
           locale,
-          transformRequest: (url) => ({ url: withAccessToken(url, style, token) }),
+          transformRequest: (url) => ({
+            url: withAccessToken(url, style, mapAccess.accessToken()),
+          }),
         });
         const instance = created;
         const markers = module.createMarkerLayers(instance, {

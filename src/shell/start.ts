@@ -4,7 +4,7 @@ import { MAP_LIB } from '@/framework/conf/startConf';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import { screenLayout } from '@/framework/services/screenLayout';
 import { type LinksFacility, links as platformLinks } from '@/platform/links';
-import { type MapViewFacility, mapView as platformMapView } from '@/platform/mapView';
+import { type MapAccessFacility, mapAccess } from '@/platform/mapAccess';
 import {
   type NavigationLayer,
   type PassProps,
@@ -20,7 +20,7 @@ export const KIVO_ROOT_STACK = 'kivoRootStack';
 export interface StartDependencies {
   navigation: NavigationLayer;
   links: LinksFacility;
-  mapView: MapViewFacility;
+  mapView: MapAccessFacility;
   offlineApp: OfflineAppFacility;
   mapAccessToken: string;
   registerIcons(): void;
@@ -175,7 +175,7 @@ export function createKivoStarter(deps: StartDependencies) {
 const starter = createKivoStarter({
   navigation: platformNavigation,
   links: platformLinks,
-  mapView: platformMapView,
+  mapView: mapAccess,
   offlineApp: platformOfflineApp,
   mapAccessToken: MAP_LIB.accesToken,
   registerIcons: registerAppIcons,
