@@ -201,7 +201,8 @@ describe('places, themes and municipalities', () => {
     await page.getByRole('textbox', { name: 'Buscar lugares o municipios' }).fill('zzzz');
     await page.getByText('No hay lugares para mostrar.').waitFor();
     expect(await page.getByTestId('pois-count').textContent()).toBe('0 lugares');
-    expect(await page.locator('canvas.maplibregl-canvas').count()).toBe(0);
+    // A map warming up out of sight while the list was idle is not a map on the screen.
+    expect(await page.locator('canvas.maplibregl-canvas:visible').count()).toBe(0);
   });
 
   it('a theme shows only its places, under its title', async () => {
