@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkGroups } from './vite.chunks.ts';
+import { chunkGroups, linkScreenFiles } from './vite.chunks.ts';
 
 const at = (path: string) => `/app/${path}`;
 const POI = at('src/screens/pois/KivoPoiDetailScreen.tsx');
@@ -53,5 +53,34 @@ describe('chunkGroups', () => {
     expect(() => chunkGroups(graph(rest, [at('src/index.ts')]))).toThrow(
       /KivoEventDetailScreen\.tsx is not in the build/,
     );
+  });
+});
+
+describe('linkScreenFiles', () => {
+  const chunk = (
+    fileName: string,
+    moduleIds: string[],
+    imports: string[] = [],
+    isEntry = false,
+  ) => ({
+    type: 'chunk' as const,
+    fileName,
+    moduleIds,
+    imports,
+    isEntry,
+  });
+
+  it('names what the link screens load beyond start-up, with the network library', () => {
+    const bundle = {
+      index: chunk('assets/index.js', [at('src/index.ts')], ['assets/runtime.js'], true),
+      runtime: chunk('assets/runtime.js', []),
+      detail: chunk('assets/detail.js', [POI, EVENT], ['assets/index.js', 'assets/content.js']),
+      content: chunk('assets/content.js', [CONTENT], ['assets/runtime.js']),
+      axios: chunk('assets/axios.js', [AXIOS]),
+      map: chunk('assets/map.js', [at('src/map/library.ts')], ['assets/index.js']),
+      picture: { type: 'asset' as const, fileName: 'assets/castle.webp' },
+    };
+    const files = linkScreenFiles(bundle as unknown as Parameters<typeof linkScreenFiles>[0]);
+    expect(files.sort()).toEqual(['/assets/axios.js', '/assets/content.js', '/assets/detail.js']);
   });
 });
