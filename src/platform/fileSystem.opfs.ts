@@ -200,8 +200,19 @@ export async function hashFile(
 export async function moveFile(from: string, to: string): Promise<void> {
   const source = await fileAt(from);
   const target = await locate(to);
+  if (source.move) {
+    // Chromium's move replaces a file at the destination: one call fewer than removing it
+    // first, and the destination is missing more often than not. A browser that refuses gets
+    // it removed.
+    try {
+      return await source.move(target.parent, target.name);
+    } catch (error) {
+      if (isMissing(error)) throw error;
+    }
+    await target.parent.removeEntry(target.name).catch(ignoreMissing);
+    return source.move(target.parent, target.name);
+  }
   await target.parent.removeEntry(target.name).catch(ignoreMissing);
-  if (source.move) return source.move(target.parent, target.name);
   const copy = await (
     await target.parent.getFileHandle(target.name, { create: true })
   ).createWritable();

@@ -6,13 +6,16 @@ import { describeDownloads, describeFileOperations } from './fileSystem.contract
 
 // Neither Node nor jsdom has an origin-private file system; the browser check runs in Chromium.
 // The page has writable streams only; a worker also has sync access handles and `move`.
-const maker = (isWorker: boolean) => async () => {
-  vi.resetModules();
-  vi.stubGlobal('navigator', { storage: createStandInStorageManager(1_000_000, { isWorker }) });
-  const { fileSystem } = await import('./fileSystem.web');
-  await fileSystem.mkdir(fileSystem.documentsDirectory);
-  return fileSystem;
-};
+const maker =
+  (isWorker: boolean, options = {}) =>
+  async () => {
+    vi.resetModules();
+    const storage = createStandInStorageManager(1_000_000, { isWorker, ...options });
+    vi.stubGlobal('navigator', { storage });
+    const { fileSystem } = await import('./fileSystem.web');
+    await fileSystem.mkdir(fileSystem.documentsDirectory);
+    return fileSystem;
+  };
 const make = maker(false);
 
 afterEach(() => {
@@ -23,6 +26,10 @@ describeFileOperations('web', make);
 describeDownloads('web', make);
 describeFileOperations('web, as in a worker', maker(true));
 describeDownloads('web, as in a worker', maker(true));
+describeFileOperations(
+  'web, where a move may not replace a file',
+  maker(true, { isReplaceRefused: true }),
+);
 
 describe('web: display addresses', () => {
   it('makes one blob address per file and lets it go when the file changes', async () => {

@@ -3,7 +3,8 @@
  * runs where there is none (Node, jsdom). It follows the standard's errors: NotFoundError for a
  * missing entry, TypeMismatchError for a file where a folder is asked for and the other way round.
  * With `isWorker`, files also have what Chromium gives a worker: sync access handles, which lock
- * the file while open, and `move`, which replaces a file at the destination.
+ * the file while open, and `move`, which replaces a file at the destination (unless
+ * `isReplaceRefused`, as a browser may).
  */
 type Entry = StandInDirectory | StandInFile;
 
@@ -133,6 +134,7 @@ class StandInDirectory {
   adopt(file: StandInFile, name: string): void {
     const held = this.entries.get(name);
     if (held?.kind === 'directory') throw domError('TypeMismatchError');
+    if (held && this.options.isReplaceRefused) throw domError('InvalidModificationError');
     if (file.isLocked || (held?.kind === 'file' && held.isLocked)) {
       throw domError('NoModificationAllowedError');
     }
@@ -147,6 +149,7 @@ class StandInDirectory {
 
 interface StandInOptions {
   isWorker?: boolean;
+  isReplaceRefused?: boolean;
 }
 
 /** A `navigator.storage` over a fresh, empty origin-private file system. */
