@@ -41,8 +41,8 @@ async function webCryptoHash(bytes: Uint8Array): Promise<string> {
 }
 
 /**
- * The browser's own SHA-256, for bytes held whole: native code on a thread of its own, several
- * times faster than any streamed hash. Only secure pages have it.
+ * The browser's own SHA-256, for bytes held whole: native code, off this thread, over twice
+ * hash-wasm's speed in Chromium (`npm run bench:packs` prints both). Only secure pages have it.
  */
 export const wholeHash = (): WholeHash | undefined =>
   globalThis.crypto?.subtle ? webCryptoHash : undefined;

@@ -88,11 +88,12 @@ function contentLengthOf(response: Response): number | null {
 /** Bytes gathered into one write: a write costs a call to the storage, whatever its size. */
 export const WRITE_BYTES = 1024 * 1024;
 
-// Write buffers finished with, kept for the next transfer rather than made anew.
+// Write buffers finished with, kept for the next transfer rather than made anew: a transfer
+// uses two at a time.
 const spareBuffers: Uint8Array[] = [];
 const takeBuffer = () => spareBuffers.pop() ?? new Uint8Array(WRITE_BYTES);
 const giveBack = (buffer: Uint8Array) => {
-  if (spareBuffers.length < 4) spareBuffers.push(buffer);
+  if (spareBuffers.length < 2) spareBuffers.push(buffer);
 };
 
 /** The SHA-256 of bytes held whole, where the platform has one faster than a streamed hash. */
@@ -180,8 +181,7 @@ async function writeBody(
   };
   const reader = response.body?.getReader();
   try {
-    for (;;) {
-      if (!reader) break;
+    while (reader) {
       // Only waiting for the network counts against the read time-out, not slow writes.
       abort.arm(request.readTimeoutMs);
       const { done, value } = await reader.read();
