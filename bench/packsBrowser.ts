@@ -226,6 +226,7 @@ async function offTheRecordFigures(url: string): Promise<void> {
         ` WebCrypto baseline median ${msSpread(spread(baselines.map((run) => run.ms)))}` +
         ` | store downloadPack median ${msSpread(downloads)} | ${ratioLine(stores, baselines).text}`,
     );
+    console.log(`off the record, ${await partsLine(page)}`);
   } finally {
     await browser.close();
   }
