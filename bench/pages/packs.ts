@@ -7,6 +7,7 @@ import { createFakeStorage } from '@/platform/fakes/storage';
 import { fileSystem } from '@/platform/fileSystem';
 import type { HttpFacility } from '@/platform/http';
 import type { HasherTimes } from './hashers.worker';
+import type { PartTimes } from './parts.worker';
 
 const http: HttpFacility = {
   async request({ url, timeoutMs }) {
@@ -85,10 +86,23 @@ function timeHashers(totalBytes: number, pieceBytes: number): Promise<HasherTime
   }).finally(() => worker.terminate());
 }
 
+/** The parts of a download one by one, in a worker, over the pack's files. */
+async function timeParts(uuid: string): Promise<PartTimes> {
+  const pack: RoutePack = await newStore().fetchPack(uuid, 'ES');
+  const files = (pack.files as PackFile[]).map(({ url, bytes }) => ({ url, bytes }));
+  const worker = new Worker(new URL('./parts.worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<PartTimes>((resolve, reject) => {
+    worker.addEventListener('message', (event: MessageEvent<PartTimes>) => resolve(event.data));
+    worker.addEventListener('error', () => reject(new Error('the parts worker failed')));
+    worker.postMessage(files);
+  }).finally(() => worker.terminate());
+}
+
 (globalThis as { kivoBench?: unknown }).kivoBench = {
   storeRound,
   webCryptoRound,
   timeHashers,
+  timeParts,
   emptyDocuments,
 };
 

@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FileSystemError } from './fileSystem.shared';
+import { WRITE_BYTES } from './fileSystem.transfer';
 import type { DownloadProgress, FileSystemFacility } from './fileSystem.types';
 
 /** Makes a fresh, empty facility for one test. */
@@ -47,6 +49,9 @@ export function describeFileOperations(name: string, make: FacilityMaker): void 
       await fs.writeBase64(`${folder}/b.bin`, base64);
       expect(await fs.readBase64(`${folder}/b.bin`)).toBe(base64);
       expect(await fs.size(`${folder}/b.bin`)).toBe(256);
+      // A shorter text over a longer one leaves nothing of the old.
+      await fs.writeText(`${folder}/t.json`, '[]');
+      expect(await fs.readText(`${folder}/t.json`)).toBe('[]');
     });
 
     it.each([
@@ -180,6 +185,41 @@ export function describeDownloads(name: string, make: FacilityMaker): void {
       expect(await job.result).toMatchObject({ statusCode: 200, bytesWritten: 101 });
       expect(await fs.size(`${fs.documentsDirectory}/file.part`)).toBe(101);
       expect(Math.max(...reports.map((report) => report.bytesWritten))).toBe(101);
+    });
+
+    // Bodies are written a buffer at a time and hashed whole when they fit one: both sides of
+    // that line, and a cut across it, must give the hash of exactly the bytes on the disk.
+    it.each([
+      ['one byte short of a write buffer', WRITE_BYTES - 1, undefined],
+      ['exactly a write buffer', WRITE_BYTES, undefined],
+      ['one byte over a write buffer', WRITE_BYTES + 1, undefined],
+      ['several write buffers', 3 * WRITE_BYTES + 5, undefined],
+      ['cut one byte past a write buffer', 2 * WRITE_BYTES, WRITE_BYTES],
+    ])('hashes a body of %s as written', async (_case, length, maxBytes) => {
+      const fs = await make();
+      const bytes = Buffer.from(Uint8Array.from({ length }, (_, index) => (index * 31) >>> 3));
+      const url = server.route(`/sized-${length}-${maxBytes}`, (_, response) => {
+        // Pieces of odd sizes, as a network gives them.
+        for (let start = 0; start < length; start += 70_001) {
+          response.write(bytes.subarray(start, start + 70_001));
+        }
+        response.end();
+      });
+      const kept = maxBytes === undefined ? bytes : bytes.subarray(0, maxBytes + 1);
+      const expected = createHash('sha256').update(kept).digest('hex');
+      const result = await fs.download(request(fs, url, { maxBytes })).result;
+      expect(result).toEqual({ statusCode: 200, bytesWritten: kept.length, sha256: expected });
+      expect(await fs.sha256(`${fs.documentsDirectory}/file.part`)).toBe(expected);
+      expect(await fs.size(`${fs.documentsDirectory}/file.part`)).toBe(kept.length);
+    });
+
+    it('leaves a file that was there as it was when the answer is refused', async () => {
+      const fs = await make();
+      const path = `${fs.documentsDirectory}/file.part`;
+      await fs.writeText(path, 'before');
+      const refused = server.route('/refused', (_, r) => r.writeHead(503).end('busy'));
+      expect(await fs.download(request(fs, refused)).result).toMatchObject({ statusCode: 503 });
+      expect(await fs.readText(path)).toBe('before');
     });
 
     it('writes nothing for a status other than 2xx', async () => {

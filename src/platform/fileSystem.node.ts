@@ -39,13 +39,24 @@ async function writeAll(handle: FileHandle, chunk: Uint8Array): Promise<void> {
   }
 }
 
+/** The file is opened only once the answer is a 2xx: a refused one leaves it as it was. */
 async function openSink(full: string): Promise<DownloadSink> {
-  const handle = await open(full, 'w');
+  let handle: FileHandle | null = null;
+  const opened = () => {
+    if (!handle) throw new FileSystemError('io', { message: 'Not begun', path: full });
+    return handle;
+  };
   return {
-    write: (chunk) => writeAll(handle, chunk),
-    close: () => handle.close(),
+    begin: async () => {
+      handle = await open(full, 'w').catch((error: unknown) => {
+        throw toFileSystemError(error, full);
+      });
+    },
+    write: (chunk) => writeAll(opened(), chunk),
+    close: () => opened().close(),
     abort: async () => {
-      await handle.close();
+      if (!handle) return;
+      await handle.close().catch(() => {});
       await rm(full, { force: true });
     },
   };

@@ -1,8 +1,8 @@
 // The heavy work of the browser's file system, which its worker runs (and the page when no
 // worker can be had): transfers with their hashing, and hashing a stored file.
-import { createStreamHash } from './fileSystem.hash';
+import { createStreamHash, wholeHash } from './fileSystem.hash';
 import { atFresh, hashFile, openSink } from './fileSystem.opfs';
-import { fetchToSink } from './fileSystem.transfer';
+import { fetchToSink, type StreamHash } from './fileSystem.transfer';
 import type { DownloadRequest, DownloadResult } from './fileSystem.types';
 
 export interface FileOperations {
@@ -11,13 +11,20 @@ export interface FileOperations {
   sha256(path: string): Promise<string>;
 }
 
-export const fileOperations: FileOperations = {
-  transfer: (request, stop) =>
-    fetchToSink(
-      request,
-      stop,
-      () => atFresh(request.toFile, () => openSink(request.toFile)),
-      createStreamHash,
-    ),
-  sha256: (path) => atFresh(path, async () => hashFile(path, await createStreamHash())),
-};
+/** The operations with streamed hashes from `createHash`. */
+export function createFileOperations(createHash: () => Promise<StreamHash>): FileOperations {
+  return {
+    transfer: (request, stop) =>
+      fetchToSink(
+        request,
+        stop,
+        () => atFresh(request.toFile, () => openSink(request.toFile)),
+        createHash,
+        wholeHash(),
+      ),
+    sha256: (path) => atFresh(path, () => hashFile(path, createHash, wholeHash())),
+  };
+}
+
+/** Hashing in the thread that runs them. */
+export const fileOperations = createFileOperations(createStreamHash);

@@ -1,6 +1,11 @@
 // The origin-private file system as the page and the file system's worker both reach it.
 import { FileSystemError, fileFailure, pathSegments } from './fileSystem.shared';
-import type { DownloadSink, StreamHash } from './fileSystem.transfer';
+import {
+  type DownloadSink,
+  type StreamHash,
+  type WholeHash,
+  WRITE_BYTES,
+} from './fileSystem.transfer';
 
 // Not yet in TypeScript's DOM types; Chromium has it for the origin-private file system.
 type MovableFileHandle = FileSystemFileHandle & {
@@ -10,6 +15,7 @@ type MovableFileHandle = FileSystemFileHandle & {
 /** Only in a dedicated worker: writes in place, without the copy a writable stream makes. */
 interface SyncAccessHandle {
   write(buffer: Uint8Array, options: { at: number }): number;
+  getSize(): number;
   close(): void;
   truncate(size: number): void;
 }
@@ -101,10 +107,26 @@ export async function removeEntry(path: string): Promise<void> {
   await parent.removeEntry(name, { recursive: true });
 }
 
-async function syncSink(path: string, handle: SyncAccessHandle): Promise<DownloadSink> {
-  handle.truncate(0);
+/** Where a sink writes. */
+type Target = { parent: FileSystemDirectoryHandle; name: string };
+
+/** After a failure: a file with bytes stays as it was when its body never began; else it goes. */
+async function leave(target: Target, keep: boolean): Promise<void> {
+  if (keep) return;
+  await target.parent.removeEntry(target.name).catch(ignoreMissing);
+}
+
+function syncSink(target: Target, handle: SyncAccessHandle): DownloadSink {
+  // Asked of the open file: one call fewer than looking before opening it.
+  const hadBytes = handle.getSize() > 0;
+  let hasBegun = false;
   let written = 0;
   return {
+    begin: async () => {
+      // An empty file has nothing to cut; truncating costs a call to the storage.
+      if (hadBytes) handle.truncate(0);
+      hasBegun = true;
+    },
     write: async (chunk) => {
       for (let offset = 0; offset < chunk.byteLength; ) {
         offset += handle.write(chunk.subarray(offset), { at: written + offset });
@@ -116,31 +138,61 @@ async function syncSink(path: string, handle: SyncAccessHandle): Promise<Downloa
     close: async () => handle.close(),
     abort: async () => {
       handle.close();
-      await removeEntry(path).catch(ignoreMissing);
+      await leave(target, hadBytes && !hasBegun);
     },
   };
 }
 
-/** A failed transfer leaves no file behind. */
-export async function openSink(path: string): Promise<DownloadSink> {
-  const file: SyncFileHandle = await fileAt(path, true);
-  if (file.createSyncAccessHandle) return syncSink(path, await file.createSyncAccessHandle());
+/** A writable stream writes to a copy that replaces the file only when closed. */
+async function streamSink(target: Target, file: FileSystemFileHandle): Promise<DownloadSink> {
   const writable = await file.createWritable();
+  let hasBegun = false;
   return {
+    begin: async () => {
+      hasBegun = true;
+    },
     write: (chunk) => writable.write(chunk as Uint8Array<ArrayBuffer>),
     close: () => writable.close(),
     abort: async () => {
       await writable.abort();
-      await removeEntry(path).catch(ignoreMissing);
+      // The file itself is untouched until a close: what it holds now, it held before.
+      await leave(target, !hasBegun && (await file.getFile()).size > 0);
     },
   };
 }
 
-/** The file's SHA-256, read piece by piece: a file is never held whole. */
-export async function hashFile(path: string, hash: StreamHash): Promise<string> {
-  const reader = (await readFile(path)).stream().getReader();
-  for (let piece = await reader.read(); !piece.done; piece = await reader.read()) {
-    hash.update(piece.value);
+/**
+ * A failed transfer leaves no file behind, but one refused before its body leaves a file with
+ * bytes as it was (an empty file is as good as none).
+ */
+export async function openSink(path: string): Promise<DownloadSink> {
+  const { parent, name } = await locate(path);
+  const file: SyncFileHandle = await parent.getFileHandle(name, { create: true });
+  if (file.createSyncAccessHandle) {
+    return syncSink({ parent, name }, await file.createSyncAccessHandle());
+  }
+  return streamSink({ parent, name }, file);
+}
+
+/** The file's SHA-256, read piece by piece: a file is never held whole, but a small one. */
+export async function hashFile(
+  path: string,
+  createHash: () => Promise<StreamHash>,
+  hashWhole?: WholeHash,
+): Promise<string> {
+  const file = await readFile(path);
+  if (hashWhole && file.size <= WRITE_BYTES) {
+    return hashWhole(new Uint8Array(await file.arrayBuffer()));
+  }
+  const hash = await createHash();
+  try {
+    const reader = file.stream().getReader();
+    for (let piece = await reader.read(); !piece.done; piece = await reader.read()) {
+      hash.update(piece.value);
+    }
+  } catch (error) {
+    hash.drop?.();
+    throw error;
   }
   return hash.hex();
 }
@@ -148,8 +200,19 @@ export async function hashFile(path: string, hash: StreamHash): Promise<string> 
 export async function moveFile(from: string, to: string): Promise<void> {
   const source = await fileAt(from);
   const target = await locate(to);
+  if (source.move) {
+    // Chromium's move replaces a file at the destination: one call fewer than removing it
+    // first, and the destination is missing more often than not. A browser that refuses gets
+    // it removed.
+    try {
+      return await source.move(target.parent, target.name);
+    } catch (error) {
+      if (isMissing(error)) throw error;
+    }
+    await target.parent.removeEntry(target.name).catch(ignoreMissing);
+    return source.move(target.parent, target.name);
+  }
   await target.parent.removeEntry(target.name).catch(ignoreMissing);
-  if (source.move) return source.move(target.parent, target.name);
   const copy = await (
     await target.parent.getFileHandle(target.name, { create: true })
   ).createWritable();

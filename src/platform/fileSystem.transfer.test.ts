@@ -25,6 +25,7 @@ describe('a transfer onto a full device', () => {
   ])('fails in the visitor’s terms when %s is refused for want of room', async (_when, refuse) => {
     vi.stubGlobal('fetch', async () => new Response(new Uint8Array(8)));
     const sink = {
+      begin: async () => {},
       write: async () => {
         if (refuse.write) throw refuse.write();
       },

@@ -3,14 +3,23 @@ import type { DownloadJob, DownloadRequest, DownloadResult } from './fileSystem.
 
 /** An incremental SHA-256 of the platform. */
 export interface StreamHash {
+  /** Takes the chunk: a hash that works in another thread may take its memory with it. */
   update(chunk: Uint8Array): void;
-  hex(): string;
+  hex(): string | Promise<string>;
+  /** Lets go of a hash that will not be finished. */
+  drop?(): void;
 }
 
-/** Where a transfer writes its body, one piece at a time. */
+/**
+ * Where a transfer writes its body. It is opened while the request is on its way, so nothing
+ * on the disk may change before `begin`: a refused answer leaves the file as it was.
+ */
 export interface DownloadSink {
+  /** The answer is a 2xx: the file is written afresh from here. */
+  begin(): Promise<void>;
   write(chunk: Uint8Array): Promise<void>;
   close(): Promise<void>;
+  /** Before `begin` the file is left as it was; after it, no file is left. */
   abort(): Promise<void>;
 }
 
@@ -76,77 +85,126 @@ function contentLengthOf(response: Response): number | null {
   return Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
-/** Writes below this size cost more in calls than they save in memory. */
-const WRITE_BYTES = 512 * 1024;
+/** Bytes gathered into one write: a write costs a call to the storage, whatever its size. */
+export const WRITE_BYTES = 1024 * 1024;
 
-function joined(pieces: Uint8Array[], byteLength: number): Uint8Array {
-  if (pieces.length === 1) return pieces[0] as Uint8Array;
-  const bytes = new Uint8Array(byteLength);
-  let offset = 0;
-  for (const piece of pieces) {
-    bytes.set(piece, offset);
-    offset += piece.byteLength;
-  }
-  return bytes;
+// Write buffers finished with, kept for the next transfer rather than made anew: a transfer
+// uses two at a time.
+const spareBuffers: Uint8Array[] = [];
+const takeBuffer = () => spareBuffers.pop() ?? new Uint8Array(WRITE_BYTES);
+const giveBack = (buffer: Uint8Array) => {
+  if (spareBuffers.length < 2) spareBuffers.push(buffer);
+};
+
+/** The SHA-256 of bytes held whole, where the platform has one faster than a streamed hash. */
+export type WholeHash = (bytes: Uint8Array) => Promise<string>;
+
+/**
+ * The hash of a body as it goes by. A body that fits one write buffer is hashed whole at its
+ * end when the platform can; a longer one streams from its first full buffer on.
+ */
+function bodyHash(createHash: () => StreamHash | Promise<StreamHash>, hashWhole?: WholeHash) {
+  let held: Uint8Array[] | null = [];
+  let stream: StreamHash | null = null;
+  const streamed = async () => {
+    if (held) {
+      // A hash that cannot be made (its code refused, say) is no fault of the network.
+      stream = await sinkStep(async () => createHash());
+      for (const piece of held) stream.update(piece);
+      held = null;
+    }
+    return stream as StreamHash;
+  };
+  return {
+    /** The piece is in the write buffer already: a stream may take its memory. */
+    add: (piece: Uint8Array) => (held ? held.push(piece) : stream?.update(piece)),
+    streamed,
+    /** The whole body when it was never streamed; read before its buffer is used again. */
+    finish(body: Uint8Array): () => Promise<string> {
+      if (held && hashWhole) {
+        const hex = hashWhole(body);
+        hex.catch(() => {});
+        held = null;
+        return () => sinkStep(() => hex);
+      }
+      return async () => sinkStep(async () => (await streamed()).hex());
+    },
+    drop: () => stream?.drop?.(),
+  };
 }
+
+type BodyHash = ReturnType<typeof bodyHash>;
 
 async function writeBody(
   response: Response,
   request: DownloadRequest,
   sink: DownloadSink,
   abort: Abort,
-  hash: StreamHash,
-): Promise<number> {
-  if (!response.body) return 0;
-  const reader = response.body.getReader();
+  hash: BodyHash,
+): Promise<{ bytesWritten: number; hex: () => Promise<string> }> {
   const report = progressReporter(request, contentLengthOf(response));
   // One byte past the limit is enough to tell the body is too long.
   const limit = request.maxBytes === undefined ? Number.POSITIVE_INFINITY : request.maxBytes + 1;
   let written = 0;
-  let gathered: Uint8Array[] = [];
-  let gatheredBytes = 0;
-  // Small network pieces are gathered into one write of about WRITE_BYTES, and one write runs
-  // while the next is read, as a stream pipe would: memory stays near two writes' worth.
+  // Network pieces are copied into a buffer written once full; one write runs while the next
+  // buffer fills, as a stream pipe would, so memory stays near two buffers.
+  let buffer = takeBuffer();
+  let filled = 0;
   let writing: Promise<void> | null = null;
-  const flush = async () => {
-    await settle();
-    if (gatheredBytes === 0) return;
-    const bytes = joined(gathered, gatheredBytes);
-    gathered = [];
-    gatheredBytes = 0;
-    writing = sink.write(bytes);
-    written += bytes.byteLength;
-  };
   const settle = async () => {
     if (!writing) return;
     const step = writing;
     writing = null;
     await sinkStep(() => step);
   };
+  const flush = async () => {
+    await settle();
+    if (filled === 0) return;
+    const full = buffer;
+    const bytes = full.subarray(0, filled);
+    buffer = takeBuffer();
+    filled = 0;
+    writing = sink.write(bytes).finally(() => giveBack(full));
+    written += bytes.byteLength;
+  };
+  const take = async (piece: Uint8Array) => {
+    for (let offset = 0; offset < piece.byteLength; ) {
+      const count = Math.min(piece.byteLength - offset, buffer.byteLength - filled);
+      buffer.set(piece.subarray(offset, offset + count), filled);
+      filled += count;
+      offset += count;
+      if (filled === buffer.byteLength) {
+        await hash.streamed();
+        await flush();
+      }
+    }
+  };
+  const reader = response.body?.getReader();
   try {
-    for (;;) {
+    while (reader) {
       // Only waiting for the network counts against the read time-out, not slow writes.
       abort.arm(request.readTimeoutMs);
       const { done, value } = await reader.read();
       abort.disarm();
       if (done) break;
-      const taken = written + gatheredBytes;
-      const piece = value.byteLength > limit - taken ? value.subarray(0, limit - taken) : value;
-      hash.update(piece);
-      gathered.push(piece);
-      gatheredBytes += piece.byteLength;
+      const room = limit - written - filled;
+      const piece = value.byteLength > room ? value.subarray(0, room) : value;
+      const isFull = piece.byteLength === room;
+      await take(piece);
+      hash.add(piece);
       // Progress counts the bytes taken for the file, written or about to be.
-      report(written + gatheredBytes);
-      if (written + gatheredBytes >= limit) {
+      report(written + filled);
+      if (isFull) {
         await reader.cancel().catch(() => {});
         break;
       }
-      if (gatheredBytes >= WRITE_BYTES) await flush();
     }
+    const hex = hash.finish(buffer.subarray(0, filled));
     await flush();
     await settle();
+    giveBack(buffer);
     report(written);
-    return written;
+    return { bytesWritten: written, hex };
   } catch (error) {
     // The sink is closed by the caller: let the write under way end first.
     await (writing as Promise<void> | null)?.catch(() => {});
@@ -154,30 +212,45 @@ async function writeBody(
   }
 }
 
-/** GET `fromUrl` over fetch and stream a 2xx body into the sink, never holding it whole. */
+/**
+ * GET `fromUrl` over fetch and stream a 2xx body into the sink, never holding it whole (but
+ * for one write buffer, which `hashWhole` may hash at once).
+ */
 export async function fetchToSink(
   request: DownloadRequest,
   stop: AbortSignal,
   openSink: () => Promise<DownloadSink>,
   createHash: () => StreamHash | Promise<StreamHash>,
+  hashWhole?: WholeHash,
 ): Promise<DownloadResult> {
   const abort = createAbort(stop);
+  // Opening a file costs the storage several calls: they run while the request is on its way.
+  const opening = sinkStep(openSink);
+  opening.catch(() => {});
+  const leaveUnopened = () => opening.then((sink) => sink.abort()).catch(() => {});
   try {
     abort.arm(request.connectionTimeoutMs);
-    const response = await fetch(request.fromUrl, { signal: abort.signal });
+    const response = await fetch(request.fromUrl, { signal: abort.signal }).catch(
+      async (error: unknown) => {
+        await leaveUnopened();
+        throw error;
+      },
+    );
     abort.disarm();
     if (!response.ok) {
       await response.body?.cancel().catch(() => {});
+      await leaveUnopened();
       return { statusCode: response.status, bytesWritten: 0 };
     }
-    const sink = await sinkStep(openSink);
+    const sink = await opening;
+    const hash = bodyHash(createHash, hashWhole);
     try {
-      // A hash that cannot be made (its code refused, say) is no fault of the network.
-      const hash = await sinkStep(async () => createHash());
-      const bytesWritten = await writeBody(response, request, sink, abort, hash);
+      await sinkStep(() => sink.begin());
+      const { bytesWritten, hex } = await writeBody(response, request, sink, abort, hash);
       await sinkStep(() => sink.close());
-      return { statusCode: response.status, bytesWritten, sha256: hash.hex() };
+      return { statusCode: response.status, bytesWritten, sha256: await hex() };
     } catch (error) {
+      hash.drop();
       await sink.abort().catch(() => {});
       throw error;
     }

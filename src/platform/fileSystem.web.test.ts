@@ -5,13 +5,18 @@ import { createStandInStorageManager } from './fakes/fileSystemOpfs';
 import { describeDownloads, describeFileOperations } from './fileSystem.contract';
 
 // Neither Node nor jsdom has an origin-private file system; the browser check runs in Chromium.
-async function make() {
-  vi.resetModules();
-  vi.stubGlobal('navigator', { storage: createStandInStorageManager() });
-  const { fileSystem } = await import('./fileSystem.web');
-  await fileSystem.mkdir(fileSystem.documentsDirectory);
-  return fileSystem;
-}
+// The page has writable streams only; a worker also has sync access handles and `move`.
+const maker =
+  (isWorker: boolean, options = {}) =>
+  async () => {
+    vi.resetModules();
+    const storage = createStandInStorageManager(1_000_000, { isWorker, ...options });
+    vi.stubGlobal('navigator', { storage });
+    const { fileSystem } = await import('./fileSystem.web');
+    await fileSystem.mkdir(fileSystem.documentsDirectory);
+    return fileSystem;
+  };
+const make = maker(false);
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -19,6 +24,12 @@ afterEach(() => {
 
 describeFileOperations('web', make);
 describeDownloads('web', make);
+describeFileOperations('web, as in a worker', maker(true));
+describeDownloads('web, as in a worker', maker(true));
+describeFileOperations(
+  'web, where a move may not replace a file',
+  maker(true, { isReplaceRefused: true }),
+);
 
 describe('web: display addresses', () => {
   it('makes one blob address per file and lets it go when the file changes', async () => {

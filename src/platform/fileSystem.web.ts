@@ -35,6 +35,7 @@ export type * from './fileSystem.types';
 
 async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
   const sink = await openSink(path);
+  await sink.begin();
   await sink.write(bytes);
   await sink.close();
 }

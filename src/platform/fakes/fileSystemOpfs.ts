@@ -2,6 +2,9 @@
  * A small stand-in for the browser's origin-private file system, so the browser implementation
  * runs where there is none (Node, jsdom). It follows the standard's errors: NotFoundError for a
  * missing entry, TypeMismatchError for a file where a folder is asked for and the other way round.
+ * With `isWorker`, files also have what Chromium gives a worker: sync access handles, which lock
+ * the file while open, and `move`, which replaces a file at the destination (unless
+ * `isReplaceRefused`, as a browser may).
  */
 type Entry = StandInDirectory | StandInFile;
 
@@ -10,11 +13,49 @@ const domError = (name: string) => new DOMException(name, name);
 class StandInFile {
   readonly kind = 'file';
   bytes = new Uint8Array(0);
+  isLocked = false;
+  folder: StandInDirectory | null = null;
 
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    readonly options: StandInOptions,
+  ) {}
 
   async getFile(): Promise<File> {
     return new File([this.bytes], this.name);
+  }
+
+  get createSyncAccessHandle() {
+    return this.options.isWorker ? () => this.openSync() : undefined;
+  }
+
+  get move() {
+    return this.options.isWorker
+      ? async (parent: StandInDirectory, name: string) => parent.adopt(this, name)
+      : undefined;
+  }
+
+  private async openSync() {
+    if (this.isLocked) throw domError('NoModificationAllowedError');
+    this.isLocked = true;
+    const file = this;
+    const resize = (size: number) => {
+      const bytes = new Uint8Array(size);
+      bytes.set(file.bytes.subarray(0, size));
+      file.bytes = bytes;
+    };
+    return {
+      getSize: () => file.bytes.byteLength,
+      truncate: resize,
+      write(buffer: Uint8Array, { at }: { at: number }) {
+        if (at + buffer.byteLength > file.bytes.byteLength) resize(at + buffer.byteLength);
+        file.bytes.set(buffer, at);
+        return buffer.byteLength;
+      },
+      close: () => {
+        file.isLocked = false;
+      },
+    };
   }
 
   async createWritable() {
@@ -44,7 +85,10 @@ class StandInDirectory {
   /** A handle to a folder that was removed reaches nothing any more, as in the browser. */
   isRemoved = false;
 
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    readonly options: StandInOptions,
+  ) {}
 
   /** Marks the folder and every folder in it as gone. */
   detach(): void {
@@ -66,11 +110,13 @@ class StandInDirectory {
   }
 
   async getDirectoryHandle(name: string, options: { create?: boolean } = {}) {
-    return this.get(name, options.create ?? false, () => new StandInDirectory(name));
+    return this.get(name, options.create ?? false, () => new StandInDirectory(name, this.options));
   }
 
   async getFileHandle(name: string, options: { create?: boolean } = {}) {
-    return this.get(name, options.create ?? false, () => new StandInFile(name));
+    const file = this.get(name, options.create ?? false, () => new StandInFile(name, this.options));
+    file.folder = this;
+    return file;
   }
 
   async removeEntry(name: string, options: { recursive?: boolean } = {}) {
@@ -79,14 +125,36 @@ class StandInDirectory {
     if (found.kind === 'directory' && found.entries.size > 0 && !options.recursive) {
       throw domError('InvalidModificationError');
     }
+    if (found.kind === 'file' && found.isLocked) throw domError('NoModificationAllowedError');
     this.entries.delete(name);
     if (found.kind === 'directory') found.detach();
   }
+
+  /** Takes `file` from the folder that holds it, under `name`, replacing a file there. */
+  adopt(file: StandInFile, name: string): void {
+    const held = this.entries.get(name);
+    if (held?.kind === 'directory') throw domError('TypeMismatchError');
+    if (held && this.options.isReplaceRefused) throw domError('InvalidModificationError');
+    if (file.isLocked || (held?.kind === 'file' && held.isLocked)) {
+      throw domError('NoModificationAllowedError');
+    }
+    const from = file.folder;
+    for (const [held, entry] of from?.entries ?? []) {
+      if (entry === file) from?.entries.delete(held);
+    }
+    this.entries.set(name, file);
+    file.folder = this;
+  }
+}
+
+interface StandInOptions {
+  isWorker?: boolean;
+  isReplaceRefused?: boolean;
 }
 
 /** A `navigator.storage` over a fresh, empty origin-private file system. */
-export function createStandInStorageManager(quota = 1_000_000) {
-  const root = new StandInDirectory('');
+export function createStandInStorageManager(quota = 1_000_000, options: StandInOptions = {}) {
+  const root = new StandInDirectory('', options);
   return {
     root,
     getDirectory: async () => root,
