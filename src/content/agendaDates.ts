@@ -26,8 +26,7 @@ const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 // that load this module beside others (every list, through the content client) rarely need it.
 let wallFormat: Intl.DateTimeFormat | undefined;
 
-/** The municipal clock's reading of a moment, part by part. */
-function wallParts(date: Date): Record<string, string> {
+function municipalClock(): Intl.DateTimeFormat {
   wallFormat ??= new Intl.DateTimeFormat('en-GB', {
     timeZone: agendaTimezone,
     hourCycle: 'h23',
@@ -38,8 +37,18 @@ function wallParts(date: Date): Record<string, string> {
     minute: '2-digit',
     second: '2-digit',
   });
+  return wallFormat;
+}
+
+/** Builds the municipal clock ahead of the agenda's first request, which needs today. */
+export function prepareMunicipalClock(): void {
+  municipalClock().formatToParts(0);
+}
+
+/** The municipal clock's reading of a moment, part by part. */
+function wallParts(date: Date): Record<string, string> {
   const parts: Record<string, string> = {};
-  for (const part of wallFormat.formatToParts(date)) parts[part.type] = part.value;
+  for (const part of municipalClock().formatToParts(date)) parts[part.type] = part.value;
   return parts;
 }
 

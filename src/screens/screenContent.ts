@@ -1,7 +1,11 @@
+import { prepareMunicipalClock } from '@/content/agendaDates';
+import { prepareKivoQueryText } from '@/content/apiUrls';
 import { isKivoLanguage } from '@/content/languageCodes';
 import { prefetchKivoAgenda, prefetchKivoCollection, prefetchKivoDetail } from '@/content/prefetch';
 import type { KivoCollection } from '@/content/types';
+import { locale } from '@/platform/locale';
 import type { PassProps } from '@/platform/navigation';
+import { whenIdle } from '@/platform/timing';
 import { KivoScreens } from './kit/screenIds';
 import {
   businessesQuery,
@@ -59,4 +63,18 @@ export function prefetchScreenContent(screenId: string, props: PassProps = {}): 
   } catch (error) {
     console.warn(`Could not ask for the content of ${screenId}:`, error);
   }
+}
+
+// The languages the screens are drawn in.
+const SCREEN_LANGUAGES = ['es', 'en', 'fr'] as const;
+
+/**
+ * Does, while the app waits, the one-time work of the locale that the first screen opened
+ * would otherwise do between the tap and its request or its rows: each step on its own, so
+ * none holds up a tap for long.
+ */
+export function prepareScreenContent(): void {
+  whenIdle(prepareKivoQueryText);
+  whenIdle(prepareMunicipalClock);
+  whenIdle(() => locale.prepareLanguages?.(SCREEN_LANGUAGES));
 }

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { headingProps, mainLandmarkProps } from '../kit/accessibility';
-import { openKivoScreen } from '../kit/pushKivoScreen';
+import { openKivoScreen, prepareScreenOpenings } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
 import { useLanguageChoice } from '../shared/languageChoice';
@@ -24,6 +25,8 @@ export function KivoHomeScreen({ componentId }: { componentId: string }) {
   const text = (texts: (typeof homeTexts)[keyof typeof homeTexts]) => tr(language, texts);
   const openTile = (tile: HomeTile) =>
     openKivoScreen(componentId, tile.screen, homeTileProperties(tile.key));
+  // Every tile opens a screen with content: its client is made ready while home waits.
+  useEffect(prepareScreenOpenings, []);
 
   return (
     <View

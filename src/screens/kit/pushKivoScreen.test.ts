@@ -1,22 +1,47 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
+import type { FakeNetwork } from '@/platform/fakes/network';
+import type { FakeTiming } from '@/platform/fakes/timing';
+import { http } from '@/platform/http';
 import { navigation } from '@/platform/navigation';
-import { prefetchScreenContent } from '../screenContent';
+import { network } from '@/platform/network';
+import { prefetchScreenContent, prepareScreenContent } from '../screenContent';
 import { fakeNavigationWithRoot } from '../testing/navigation';
-import { openKivoScreen, pushKivoScreen } from './pushKivoScreen';
+import { openKivoScreen, prepareScreenOpenings, pushKivoScreen } from './pushKivoScreen';
 
 vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
   return { navigation: createFakeNavigation() };
 });
-
-vi.mock('../screenContent', () => ({ prefetchScreenContent: vi.fn() }));
+vi.mock('@/platform/network', async () => {
+  const { createFakeNetwork } = await import('@/platform/fakes/network');
+  return { network: createFakeNetwork() };
+});
+vi.mock('@/platform/timing', async () => {
+  const { createFakeTiming } = await import('@/platform/fakes/timing');
+  const timing = createFakeTiming();
+  return { markTiming: timing.markTiming, whenIdle: timing.whenIdle, timing };
+});
+vi.mock('@/platform/http', () => ({ http: { request: vi.fn(), prepare: vi.fn() } }));
+vi.mock('../screenContent', () => ({
+  prefetchScreenContent: vi.fn(),
+  prepareScreenContent: vi.fn(),
+}));
 
 const fake = navigation as FakeNavigation;
+const fakeNetwork = network as FakeNetwork;
+const timing = (await import('@/platform/timing')) as unknown as { timing: FakeTiming };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  vi.mocked(prefetchScreenContent).mockClear();
+  vi.mocked(http.prepare)?.mockClear();
+});
 
 afterEach(() => {
   fake.pushes.length = 0;
+  timing.timing.idleTasks.length = 0;
+  fakeNetwork.set(true);
 });
 
 describe('pushKivoScreen', () => {
@@ -53,6 +78,20 @@ describe('pushKivoScreen', () => {
     });
   });
 
+  it('asks for the content before the push is drawn once the content client is loaded', async () => {
+    const home = await fakeNavigationWithRoot(fake, [
+      'KivoHomeScreen',
+      'KivoThemesScreen',
+      'KivoRoutesScreen',
+    ]);
+    await pushKivoScreen(home, 'KivoThemesScreen');
+    await flush();
+    vi.mocked(prefetchScreenContent).mockClear();
+    void pushKivoScreen(home, 'KivoRoutesScreen');
+    // No task later: the request leaves in the tap's own handler.
+    expect(vi.mocked(prefetchScreenContent)).toHaveBeenCalledWith('KivoRoutesScreen', {});
+  });
+
   it('rejects as the navigation layer does', async () => {
     const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen']);
     fake.failNext('push', new Error('no such stack'));
@@ -68,5 +107,26 @@ describe('openKivoScreen', () => {
     openKivoScreen(home, 'KivoEventsScreen');
     await flush();
     expect(warn).toHaveBeenCalledWith('Could not open KivoEventsScreen:', expect.any(Error));
+  });
+});
+
+describe('prepareScreenOpenings', () => {
+  it('loads the content and network clients once the platform is idle, not before', async () => {
+    prepareScreenOpenings();
+    await flush();
+    expect(vi.mocked(http.prepare)).not.toHaveBeenCalled();
+    timing.timing.runIdle();
+    await flush();
+    expect(vi.mocked(http.prepare)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(prepareScreenContent)).toHaveBeenCalled();
+    expect(vi.mocked(prefetchScreenContent)).not.toHaveBeenCalled();
+  });
+
+  it('fetches nothing while the device is offline', async () => {
+    fakeNetwork.set(false);
+    prepareScreenOpenings();
+    timing.timing.runIdle();
+    await flush();
+    expect(vi.mocked(http.prepare)).not.toHaveBeenCalled();
   });
 });
