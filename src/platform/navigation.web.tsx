@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AlertHost, closeAlerts, isAlertOpen } from './alert.web';
 import {
@@ -62,6 +62,22 @@ function backgroundOf(group: string): string | undefined {
 
 let lastTop: string | undefined;
 
+interface StackScreenProps {
+  Screen: ComponentType<ScreenProps>;
+  passProps: StackEntry['passProps'];
+  componentId: string;
+}
+
+// A screen is drawn again for its own changes only: a push or a pop above it changes nothing
+// it shows (hidden, it stays as it was), and drawing it again would delay the new top.
+const StackScreen = memo(function StackScreen({
+  Screen,
+  passProps,
+  componentId,
+}: StackScreenProps) {
+  return <Screen {...passProps} componentId={componentId} />;
+});
+
 function NavigationHost() {
   useSyncExternalStore(
     (listener) => changed.subscribe(listener).remove,
@@ -94,7 +110,11 @@ function NavigationHost() {
             ]}
             aria-hidden={!isTop}
           >
-            <Screen {...entry.passProps} componentId={entry.componentId} />
+            <StackScreen
+              Screen={Screen}
+              passProps={entry.passProps}
+              componentId={entry.componentId}
+            />
           </View>
         );
       })}
