@@ -115,9 +115,10 @@ const RouteList = memo(function RouteList({
       keyExtractor={keyOf}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
-      // A small window keeps each keystroke of the search from drawing dozens of cards.
+      // A small window keeps each keystroke of the search from drawing dozens of cards, and
+      // from laying them out again: the search field scrolls with them.
       initialNumToRender={8}
-      windowSize={7}
+      windowSize={3}
       refreshControl={kivoRefreshControl(isRefreshing, onRefresh)}
       ListHeaderComponent={RoutesHead}
       ListEmptyComponent={
@@ -130,14 +131,30 @@ const RouteList = memo(function RouteList({
   );
 });
 
-/** The routes of the content server, with a search and a difficulty filter. */
-export function KivoRoutesScreen({ componentId }: { componentId: string }) {
-  const language = useKivoLanguage();
-  const query = useKivoCollection<KivoRoute>('routes', ROUTES_QUERY);
+interface RouteBrowserProps {
+  routes: KivoRoute[];
+  language: KivoLanguage;
+  isPartial: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  componentId: string;
+}
+
+/**
+ * The list with its search and difficulty filter. It holds what the visitor types, so a key
+ * redraws this part alone, not the screen's frame and its query.
+ */
+const RouteBrowser = memo(function RouteBrowser({
+  routes,
+  language,
+  isPartial,
+  isRefreshing,
+  onRefresh,
+  componentId,
+}: RouteBrowserProps) {
   const [search, setSearch] = useState('');
   const [difficulty, setDifficulty] = useState('');
-  const { items, refetch } = query;
-  const filterFor = useMemo(() => createRouteFilter(items), [items]);
+  const filterFor = useMemo(() => createRouteFilter(routes), [routes]);
   // The field and the chips answer at once; the list follows as soon as the page is free.
   const shownSearch = useDeferredValue(search);
   const shownDifficulty = useDeferredValue(difficulty);
@@ -153,8 +170,6 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
       }),
     [componentId],
   );
-  const refresh = useCallback(() => void refetch(), [refetch]);
-  const isPartial = query.data?.meta?.partial === true;
   const head = useMemo(
     () => ({
       language,
@@ -166,6 +181,25 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
     }),
     [language, isPartial, search, difficulty],
   );
+  return (
+    <RoutesHeadContext.Provider value={head}>
+      <RouteList
+        routes={shown}
+        language={language}
+        onOpen={openRoute}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+      />
+    </RoutesHeadContext.Provider>
+  );
+});
+
+/** The routes of the content server, with a search and a difficulty filter. */
+export function KivoRoutesScreen({ componentId }: { componentId: string }) {
+  const language = useKivoLanguage();
+  const query = useKivoCollection<KivoRoute>('routes', ROUTES_QUERY);
+  const { items, refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
   useContentMark(KivoScreens.Routes, !query.isLoading && !query.error);
 
   let body: ReactNode;
@@ -180,15 +214,14 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
     );
   else
     body = (
-      <RoutesHeadContext.Provider value={head}>
-        <RouteList
-          routes={shown}
-          language={language}
-          onOpen={openRoute}
-          isRefreshing={query.isFetching}
-          onRefresh={refresh}
-        />
-      </RoutesHeadContext.Provider>
+      <RouteBrowser
+        routes={items}
+        language={language}
+        isPartial={query.data?.meta?.partial === true}
+        isRefreshing={query.isFetching}
+        onRefresh={refresh}
+        componentId={componentId}
+      />
     );
 
   return (
