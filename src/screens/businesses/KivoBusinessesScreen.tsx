@@ -4,6 +4,7 @@ import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoBusiness } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
+import { cardsToFillWindow } from '../kit/firstWindow';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
@@ -115,7 +116,7 @@ function Directory({ category, componentId }: { category: string; componentId: s
       contentContainerStyle={styles.list}
       // A small window, as the other lists keep: scrolling through a hundred cards leaves only
       // those near the screen drawn.
-      initialNumToRender={8}
+      initialNumToRender={cardsToFillWindow()}
       windowSize={7}
       renderItem={renderBusiness}
       ListEmptyComponent={<KivoEmpty message={tr(language, businessTexts.empty)} />}

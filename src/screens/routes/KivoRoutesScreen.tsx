@@ -13,6 +13,7 @@ import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
+import { cardsToFillWindow } from '../kit/firstWindow';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
@@ -117,7 +118,7 @@ const RouteList = memo(function RouteList({
       keyboardShouldPersistTaps="handled"
       // A small window keeps each keystroke of the search from drawing dozens of cards, and
       // from laying them out again: the search field scrolls with them.
-      initialNumToRender={8}
+      initialNumToRender={cardsToFillWindow()}
       windowSize={3}
       refreshControl={kivoRefreshControl(isRefreshing, onRefresh)}
       ListHeaderComponent={RoutesHead}
