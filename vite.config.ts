@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compileHints } from './vite.compileHints.ts';
 import { precompress } from './vite.compress.ts';
 import { offlineApp } from './vite.offline.ts';
 import { reactNativeDirectImports } from './vite.reactNative.ts';
@@ -20,7 +21,7 @@ export default defineConfig(({ command, mode }) => {
   checkContentOrigin(mode);
   return {
     // The worker lists the build's files before their compressed copies are made.
-    plugins: [react(), reactNativeDirectImports(), offlineApp(), precompress()],
+    plugins: [react(), reactNativeDirectImports(), compileHints(), offlineApp(), precompress()],
     resolve,
     define: {
       __DEV__: JSON.stringify(command === 'serve'),
