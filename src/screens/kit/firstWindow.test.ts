@@ -1,16 +1,8 @@
+import { Dimensions, type ScaledSize } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { display } from '@/platform/display';
 import { cardsToFillWindow } from './firstWindow';
 
-vi.mock('@/platform/display', async () => {
-  const { createFakeDisplay } = await import('@/platform/fakes/display');
-  return { display: createFakeDisplay() };
-});
-
-const ofHeight = (height: number) => ({
-  frame: { x: 0, y: 0, width: 390, height },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-});
+const ofHeight = (height: number): ScaledSize => ({ width: 390, height, scale: 1, fontScale: 1 });
 
 describe('cardsToFillWindow', () => {
   it.each([
@@ -21,7 +13,7 @@ describe('cardsToFillWindow', () => {
     [480, 3],
     [200, 3],
   ])('a window %i high starts with %i cards', (height, cards) => {
-    vi.spyOn(display, 'windowMetrics').mockReturnValue(ofHeight(height));
+    vi.spyOn(Dimensions, 'get').mockReturnValue(ofHeight(height));
     expect(cardsToFillWindow()).toBe(cards);
   });
 });

@@ -1,4 +1,4 @@
-import { display } from '@/platform/display';
+import { Dimensions } from 'react-native';
 
 /** A card at the normal text size, with the gap under it: the 102-high picture and padding. */
 const CARD_ROW_HEIGHT = 134;
@@ -9,9 +9,10 @@ const ABOVE_FIRST_CARD = 180;
  * How many cards a list of `KivoCard` rows draws at first: those that fill the window under
  * its head. The list adds the rest in its next batches; each card more drawn at first is
  * more to wait for between the tap and the rows. Larger text makes cards taller, so this
- * count still fills the screen.
+ * count still fills the screen. (The window's size as the view layer keeps it: cheap to read
+ * at every drawing.)
  */
 export function cardsToFillWindow(): number {
-  const { height } = display.windowMetrics().frame;
+  const { height } = Dimensions.get('window');
   return Math.max(3, Math.ceil((height - ABOVE_FIRST_CARD) / CARD_ROW_HEIGHT));
 }
