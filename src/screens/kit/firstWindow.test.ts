@@ -9,9 +9,10 @@ describe('cardsToFillWindow', () => {
     // The phone the app is drawn for shows five cards under a list's head.
     [844, 5],
     [915, 6],
-    // A short window still draws a few.
-    [480, 3],
-    [200, 3],
+    [1280, 9],
+    // A short window, or one whose size is not known yet, draws as many as a usual phone.
+    [480, 5],
+    [0, 5],
   ])('a window %i high starts with %i cards', (height, cards) => {
     vi.spyOn(Dimensions, 'get').mockReturnValue(ofHeight(height));
     expect(cardsToFillWindow()).toBe(cards);

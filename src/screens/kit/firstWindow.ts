@@ -4,6 +4,8 @@ import { Dimensions } from 'react-native';
 const CARD_ROW_HEIGHT = 134;
 /** About what stands above a list's first card: the screen's header and the list's own head. */
 const ABOVE_FIRST_CARD = 180;
+/** What a usual phone shows: also the count while the window's size is not known. */
+const FEWEST_CARDS = 5;
 
 /**
  * How many cards a list of `KivoCard` rows draws at first: those that fill the window under
@@ -14,5 +16,5 @@ const ABOVE_FIRST_CARD = 180;
  */
 export function cardsToFillWindow(): number {
   const { height } = Dimensions.get('window');
-  return Math.max(3, Math.ceil((height - ABOVE_FIRST_CARD) / CARD_ROW_HEIGHT));
+  return Math.max(FEWEST_CARDS, Math.ceil((height - ABOVE_FIRST_CARD) / CARD_ROW_HEIGHT));
 }
