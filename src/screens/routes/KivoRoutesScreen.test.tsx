@@ -156,6 +156,25 @@ describe('KivoRoutesScreen', () => {
     expect(seen.cards.sort()).toEqual(['Fuente Salvia', 'Molinos']);
   });
 
+  it('keeps the search and the chosen difficulty through a failed refresh', () => {
+    const { rerender } = render(<KivoRoutesScreen componentId={screenId} />);
+    press('Fácil');
+    act(() =>
+      fireEvent.change(screen.getByPlaceholderText('Buscar rutas'), {
+        target: { value: 'castillo' },
+      }),
+    );
+    answer({ error: new Error('x') });
+    rerender(<KivoRoutesScreen componentId={screenId} />);
+    expect(screen.getByTestId('kivo-error')).toBeTruthy();
+    answer();
+    rerender(<KivoRoutesScreen componentId={screenId} />);
+    expect((screen.getByPlaceholderText('Buscar rutas') as HTMLInputElement).value).toBe(
+      'castillo',
+    );
+    expect(cards()).toEqual(['Gymkana del castillo']);
+  });
+
   it('opens a route’s detail with its source and uuid', async () => {
     render(<KivoRoutesScreen componentId={screenId} />);
     const card = screen.getByRole('button', { name: /Fuente Salvia/ });

@@ -1,7 +1,6 @@
 import {
   createContext,
   memo,
-  type ReactNode,
   useCallback,
   useContext,
   useDeferredValue,
@@ -133,24 +132,30 @@ const RouteList = memo(function RouteList({
 });
 
 interface RouteBrowserProps {
+  /** The query's state, as the screen has it. */
+  isLoading: boolean;
+  error: unknown;
   routes: KivoRoute[];
-  language: KivoLanguage;
   isPartial: boolean;
   isRefreshing: boolean;
   onRefresh: () => void;
+  language: KivoLanguage;
   componentId: string;
 }
 
 /**
- * The list with its search and difficulty filter. It holds what the visitor types, so a key
- * redraws this part alone, not the screen's frame and its query.
+ * The screen's body: its loading and error states, else the list with its search and
+ * difficulty filter. It holds what the visitor types, for as long as the screen is open, so a
+ * key redraws this part alone, not the screen's frame and its query.
  */
 const RouteBrowser = memo(function RouteBrowser({
+  isLoading,
+  error,
   routes,
-  language,
   isPartial,
   isRefreshing,
   onRefresh,
+  language,
   componentId,
 }: RouteBrowserProps) {
   const [search, setSearch] = useState('');
@@ -182,6 +187,10 @@ const RouteBrowser = memo(function RouteBrowser({
     }),
     [language, isPartial, search, difficulty],
   );
+  if (isLoading) return <KivoLoading label={tr(language, loadingContentText)} />;
+  if (error) {
+    return <KivoError error={error} retryLabel={tr(language, retryText)} onRetry={onRefresh} />;
+  }
   return (
     <RoutesHeadContext.Provider value={head}>
       <RouteList
@@ -199,36 +208,22 @@ const RouteBrowser = memo(function RouteBrowser({
 export function KivoRoutesScreen({ componentId }: { componentId: string }) {
   const language = useKivoLanguage();
   const query = useKivoCollection<KivoRoute>('routes', ROUTES_QUERY);
-  const { items, refetch } = query;
+  const { refetch } = query;
   const refresh = useCallback(() => void refetch(), [refetch]);
   useContentMark(KivoScreens.Routes, !query.isLoading && !query.error);
-
-  let body: ReactNode;
-  if (query.isLoading) body = <KivoLoading label={tr(language, loadingContentText)} />;
-  else if (query.error)
-    body = (
-      <KivoError
-        error={query.error}
-        retryLabel={tr(language, retryText)}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  else
-    body = (
-      <RouteBrowser
-        routes={items}
-        language={language}
-        isPartial={query.data?.meta?.partial === true}
-        isRefreshing={query.isFetching}
-        onRefresh={refresh}
-        componentId={componentId}
-      />
-    );
-
   return (
     <KivoScreen componentId={componentId} title={tr(language, routeTexts.listTitle)}>
       <View style={styles.screen} testID={KivoScreens.Routes}>
-        {body}
+        <RouteBrowser
+          isLoading={query.isLoading}
+          error={query.error}
+          routes={query.items}
+          isPartial={query.data?.meta?.partial === true}
+          isRefreshing={query.isFetching}
+          onRefresh={refresh}
+          language={language}
+          componentId={componentId}
+        />
       </View>
     </KivoScreen>
   );
