@@ -301,7 +301,7 @@ describe('places whose code cannot be fetched', () => {
   it('a list whose first request lost the network client’s code gets it on “Try again”', async () => {
     const { page } = app;
     let blocked = 0;
-    // From the start: home asks for the client's code while it waits for a tap.
+    // From the start: home asks for the client's code at the first touch, the language choice.
     await page.route(/\/assets\/axios-/, (route) => {
       blocked += 1;
       return route.abort('internetdisconnected');

@@ -13,10 +13,4 @@ export interface LocaleFacility {
    * a browser, so assistive software reads it right. Native views take theirs from the system.
    */
   setAppLanguage(tag: string): void;
-  /**
-   * Loads ahead what the platform needs to draw parts in these languages ("es", "en"): the
-   * browser's views work out a part's writing direction from locale data loaded at its first
-   * use. Nothing where there is nothing to load.
-   */
-  prepareLanguages?(tags: readonly string[]): void;
 }

@@ -14,13 +14,4 @@ export const locale = {
   setAppLanguage: (tag) => {
     document.documentElement.lang = tag;
   },
-  prepareLanguages: (tags) => {
-    for (const tag of tags) {
-      try {
-        new Intl.Locale(tag).maximize();
-      } catch {
-        // A tag the browser cannot read is drawn left to right, as without this.
-      }
-    }
-  },
 } satisfies LocaleFacility;

@@ -3,9 +3,3 @@
  * never a failure of its own: where the platform has no timeline, it is dropped.
  */
 export type MarkTiming = (name: string) => void;
-
-/**
- * Runs `task` once, when the platform has nothing more pressing to do (a frame drawn, input
- * answered), and in any case within a few seconds.
- */
-export type WhenIdle = (task: () => void) => void;

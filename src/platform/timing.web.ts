@@ -1,4 +1,4 @@
-import type { MarkTiming, WhenIdle } from './timing.types';
+import type { MarkTiming } from './timing.types';
 
 export type * from './timing.types';
 
@@ -10,10 +10,3 @@ export const markTiming = ((name) => {
     // A timeline that refuses a mark changes nothing for the visitor.
   }
 }) satisfies MarkTiming;
-
-/** The browser's idle callback where there is one, else a short timer. */
-export const whenIdle = ((task) => {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => task(), { timeout: 2000 });
-  else setTimeout(task, 200);
-}) satisfies WhenIdle;

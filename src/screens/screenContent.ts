@@ -3,9 +3,9 @@ import { prepareKivoQueryText } from '@/content/apiUrls';
 import { isKivoLanguage } from '@/content/languageCodes';
 import { prefetchKivoAgenda, prefetchKivoCollection, prefetchKivoDetail } from '@/content/prefetch';
 import type { KivoCollection } from '@/content/types';
-import { locale } from '@/platform/locale';
+import { http } from '@/platform/http';
+import { whenIdle } from '@/platform/idle';
 import type { PassProps } from '@/platform/navigation';
-import { whenIdle } from '@/platform/timing';
 import { KivoScreens } from './kit/screenIds';
 import {
   businessesQuery,
@@ -65,16 +65,19 @@ export function prefetchScreenContent(screenId: string, props: PassProps = {}): 
   }
 }
 
-// The languages the screens are drawn in.
-const SCREEN_LANGUAGES = ['es', 'en', 'fr'] as const;
-
 /**
- * Does, while the app waits, the one-time work of the locale that the first screen opened
- * would otherwise do between the tap and its request or its rows: each step on its own, so
- * none holds up a tap for long.
+ * Loads the locale data behind a part's writing direction: the views work it out from the
+ * part's language (`languageProps`) the first time a screen frame draws.
  */
-export function prepareScreenContent(): void {
-  whenIdle(prepareKivoQueryText);
-  whenIdle(prepareMunicipalClock);
-  whenIdle(() => locale.prepareLanguages?.(SCREEN_LANGUAGES));
+function prepareScreenLanguages(): void {
+  for (const tag of ['es', 'en', 'fr']) new Intl.Locale(tag).maximize();
 }
+
+// Once this module is loaded, the network client's code is asked for, and, while the app
+// waits, the one-time work of the locale is done that the first screen opened would otherwise
+// do between the tap and its request or its rows: each step on its own, so none holds up a
+// tap for long.
+http.prepare?.();
+whenIdle(prepareKivoQueryText);
+whenIdle(prepareMunicipalClock);
+whenIdle(prepareScreenLanguages);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { headingProps, mainLandmarkProps } from '../kit/accessibility';
@@ -25,13 +24,14 @@ export function KivoHomeScreen({ componentId }: { componentId: string }) {
   const text = (texts: (typeof homeTexts)[keyof typeof homeTexts]) => tr(language, texts);
   const openTile = (tile: HomeTile) =>
     openKivoScreen(componentId, tile.screen, homeTileProperties(tile.key));
-  // Every tile opens a screen with content: its client is made ready while home waits.
-  useEffect(prepareScreenOpenings, []);
 
   return (
     <View
       {...mainLandmarkProps}
       testID="KivoHomeScreen"
+      // A touch on home comes before the screen it opens: that screen's content client is
+      // loaded from then on.
+      onPointerDown={prepareScreenOpenings}
       style={[
         styles.page,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },

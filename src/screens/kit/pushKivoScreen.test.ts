@@ -1,47 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
-import type { FakeNetwork } from '@/platform/fakes/network';
-import type { FakeTiming } from '@/platform/fakes/timing';
-import { http } from '@/platform/http';
 import { navigation } from '@/platform/navigation';
-import { network } from '@/platform/network';
-import { prefetchScreenContent, prepareScreenContent } from '../screenContent';
+import { prefetchScreenContent } from '../screenContent';
 import { fakeNavigationWithRoot } from '../testing/navigation';
-import { openKivoScreen, prepareScreenOpenings, pushKivoScreen } from './pushKivoScreen';
+import { openKivoScreen, pushKivoScreen } from './pushKivoScreen';
 
 vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
   return { navigation: createFakeNavigation() };
 });
-vi.mock('@/platform/network', async () => {
-  const { createFakeNetwork } = await import('@/platform/fakes/network');
-  return { network: createFakeNetwork() };
-});
-vi.mock('@/platform/timing', async () => {
-  const { createFakeTiming } = await import('@/platform/fakes/timing');
-  const timing = createFakeTiming();
-  return { markTiming: timing.markTiming, whenIdle: timing.whenIdle, timing };
-});
-vi.mock('@/platform/http', () => ({ http: { request: vi.fn(), prepare: vi.fn() } }));
-vi.mock('../screenContent', () => ({
-  prefetchScreenContent: vi.fn(),
-  prepareScreenContent: vi.fn(),
-}));
+vi.mock('../screenContent', () => ({ prefetchScreenContent: vi.fn() }));
 
 const fake = navigation as FakeNavigation;
-const fakeNetwork = network as FakeNetwork;
-const timing = (await import('@/platform/timing')) as unknown as { timing: FakeTiming };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   vi.mocked(prefetchScreenContent).mockClear();
-  vi.mocked(http.prepare)?.mockClear();
 });
 
 afterEach(() => {
   fake.pushes.length = 0;
-  timing.timing.idleTasks.length = 0;
-  fakeNetwork.set(true);
 });
 
 describe('pushKivoScreen', () => {
@@ -111,22 +89,22 @@ describe('openKivoScreen', () => {
 });
 
 describe('prepareScreenOpenings', () => {
-  it('loads the content and network clients once the platform is idle, not before', async () => {
-    prepareScreenOpenings();
+  it('loads the content client without asking for any content, so a push asks at once', async () => {
+    vi.resetModules();
+    const fresh = await import('./pushKivoScreen');
+    const screenContent = await import('../screenContent');
+    const freshNavigation = (await import('@/platform/navigation')).navigation as FakeNavigation;
+    const home = await fakeNavigationWithRoot(freshNavigation, [
+      'KivoHomeScreen',
+      'KivoPoisScreen',
+    ]);
+    fresh.prepareScreenOpenings();
     await flush();
-    expect(vi.mocked(http.prepare)).not.toHaveBeenCalled();
-    timing.timing.runIdle();
-    await flush();
-    expect(vi.mocked(http.prepare)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(prepareScreenContent)).toHaveBeenCalled();
-    expect(vi.mocked(prefetchScreenContent)).not.toHaveBeenCalled();
-  });
-
-  it('fetches nothing while the device is offline', async () => {
-    fakeNetwork.set(false);
-    prepareScreenOpenings();
-    timing.timing.runIdle();
-    await flush();
-    expect(vi.mocked(http.prepare)).not.toHaveBeenCalled();
+    expect(vi.mocked(screenContent.prefetchScreenContent)).not.toHaveBeenCalled();
+    void fresh.pushKivoScreen(home, 'KivoPoisScreen');
+    expect(vi.mocked(screenContent.prefetchScreenContent)).toHaveBeenCalledWith(
+      'KivoPoisScreen',
+      {},
+    );
   });
 });
