@@ -51,7 +51,9 @@ function commit(): Promise<void> {
 function screenOf(name: string): ComponentType<ScreenProps> {
   const registration = registry.get(name);
   if (!registration) throw new NavigationError(`Screen "${name}" is not registered`);
-  registration.wrapped ??= registration.factory();
+  // Drawn again for its own changes only: a push or a pop above a screen changes nothing it
+  // shows, and drawing it again would hold up the new top.
+  registration.wrapped ??= memo(registration.factory());
   return registration.wrapped;
 }
 
@@ -61,22 +63,6 @@ function backgroundOf(group: string): string | undefined {
 }
 
 let lastTop: string | undefined;
-
-interface StackScreenProps {
-  Screen: ComponentType<ScreenProps>;
-  passProps: StackEntry['passProps'];
-  componentId: string;
-}
-
-// A screen is drawn again for its own changes only: a push or a pop above it changes nothing
-// it shows (hidden, it stays as it was), and drawing it again would delay the new top.
-const StackScreen = memo(function StackScreen({
-  Screen,
-  passProps,
-  componentId,
-}: StackScreenProps) {
-  return <Screen {...passProps} componentId={componentId} />;
-});
 
 function NavigationHost() {
   useSyncExternalStore(
@@ -110,11 +96,7 @@ function NavigationHost() {
             ]}
             aria-hidden={!isTop}
           >
-            <StackScreen
-              Screen={Screen}
-              passProps={entry.passProps}
-              componentId={entry.componentId}
-            />
+            <Screen {...entry.passProps} componentId={entry.componentId} />
           </View>
         );
       })}
