@@ -1,6 +1,6 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { cardsToFillWindow } from './firstWindow';
+import { cardsToFillWindow } from './KivoCard';
 
 const ofHeight = (height: number): ScaledSize => ({ width: 390, height, scale: 1, fontScale: 1 });
 
