@@ -70,7 +70,11 @@ export function prefetchScreenContent(screenId: string, props: PassProps = {}): 
  * part's language (`languageProps`) the first time a screen frame draws.
  */
 function prepareScreenLanguages(): void {
-  for (const tag of ['es', 'en', 'fr']) new Intl.Locale(tag).maximize();
+  try {
+    for (const tag of ['es', 'en', 'fr']) new Intl.Locale(tag).maximize();
+  } catch {
+    // An engine without this locale data has nothing to load ahead.
+  }
 }
 
 // Once this module is loaded, the network client's code is asked for, and, while the app
