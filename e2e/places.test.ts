@@ -313,7 +313,7 @@ describe('places whose code cannot be fetched', () => {
     await page.unroute(/\/assets\/axios-/);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('14 places').waitFor();
-    // The client's code asked for while home waited, then the list's own three tries, each
+    // The client's code asked for at the first touch, then the list's own three tries, each
     // refused.
     expect(blocked).toBe(4);
   });
