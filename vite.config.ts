@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { linkChunks } from './vite.chunks.ts';
+import { compileHints } from './vite.compileHints.ts';
 import { precompress } from './vite.compress.ts';
 import { offlineApp } from './vite.offline.ts';
 import { reactNativeDirectImports } from './vite.reactNative.ts';
@@ -22,7 +23,14 @@ export default defineConfig(({ command, mode }) => {
   const chunks = linkChunks();
   return {
     // The worker lists the build's files before their compressed copies are made.
-    plugins: [react(), reactNativeDirectImports(), chunks.plugin, offlineApp(), precompress()],
+    plugins: [
+      react(),
+      reactNativeDirectImports(),
+      chunks.plugin,
+      compileHints(),
+      offlineApp(),
+      precompress(),
+    ],
     resolve,
     define: {
       __DEV__: JSON.stringify(command === 'serve'),

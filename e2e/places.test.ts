@@ -301,19 +301,21 @@ describe('places whose code cannot be fetched', () => {
 
   it('a list whose first request lost the network client’s code gets it on “Try again”', async () => {
     const { page } = app;
-    await openHome(page, app.baseUrl, 'EN');
     let blocked = 0;
+    // From the start: home asks for the client's code at the first touch, the language choice.
     await page.route(/\/assets\/axios-/, (route) => {
       blocked += 1;
       return route.abort('internetdisconnected');
     });
+    await openHome(page, app.baseUrl, 'EN');
+    await expect.poll(() => blocked).toBe(1);
     await page.getByRole('button', { name: /^Map/ }).click();
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
     await page.unroute(/\/assets\/axios-/);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('14 places').waitFor();
-    // The list's own three tries, each refused; the client's code asked for with the push is
-    // one more, unless the list's first try came while it was still on its way.
-    expect([3, 4]).toContain(blocked);
+    // The client's code asked for at the first touch, then the list's own three tries, each
+    // refused.
+    expect(blocked).toBe(4);
   });
 });

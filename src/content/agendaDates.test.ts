@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   addCalendarDays,
   agendaDate,
+  agendaFormat,
   agendaLocale,
   agendaTimezone,
   monthCells,
@@ -127,6 +128,19 @@ describe('agendaDate', () => {
 
   it('shows what is no date as given', () => {
     expect(agendaDate('next spring', 'EN', true)).toBe('next spring');
+  });
+});
+
+describe('agendaFormat', () => {
+  const month = { timeZone: agendaTimezone, month: 'long' } as const;
+
+  it('builds a form once per language, in that language’s locale', () => {
+    const english = agendaFormat('EN', 'test-month', month);
+    expect(agendaFormat('EN', 'test-month', month)).toBe(english);
+    expect(english.resolvedOptions().locale).toBe('en-GB');
+    const french = agendaFormat('FR', 'test-month', month);
+    expect(french).not.toBe(english);
+    expect(french.format(new Date('2025-03-09T12:00:00Z'))).toBe('mars');
   });
 });
 

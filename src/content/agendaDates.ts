@@ -26,8 +26,7 @@ const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 // that load this module beside others (every list, through the content client) rarely need it.
 let wallFormat: Intl.DateTimeFormat | undefined;
 
-/** The municipal clock's reading of a moment, part by part. */
-function wallParts(date: Date): Record<string, string> {
+function municipalClock(): Intl.DateTimeFormat {
   wallFormat ??= new Intl.DateTimeFormat('en-GB', {
     timeZone: agendaTimezone,
     hourCycle: 'h23',
@@ -38,8 +37,18 @@ function wallParts(date: Date): Record<string, string> {
     minute: '2-digit',
     second: '2-digit',
   });
+  return wallFormat;
+}
+
+/** Builds the municipal clock ahead of the agenda's first request, which needs today. */
+export function prepareMunicipalClock(): void {
+  municipalClock().formatToParts(0);
+}
+
+/** The municipal clock's reading of a moment, part by part. */
+function wallParts(date: Date): Record<string, string> {
   const parts: Record<string, string> = {};
-  for (const part of wallFormat.formatToParts(date)) parts[part.type] = part.value;
+  for (const part of municipalClock().formatToParts(date)) parts[part.type] = part.value;
   return parts;
 }
 
@@ -91,6 +100,28 @@ export function municipalDay(moment: Date | string = new Date()): string {
   return `${parts.year}-${parts.month}-${parts.day}`;
 }
 
+// Building a formatter takes far longer than formatting with it (a few ms on a phone), and
+// every agenda row, section and calendar asks for one: each form is built once per language.
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** The formatter of `form` for a language, built the first time it is asked for. */
+export function agendaFormat(
+  language: string,
+  form: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = `${language}:${form}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(agendaLocale(language), options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
+const LONG_DATE = { timeZone: agendaTimezone, dateStyle: 'long' } as const;
+const LONG_DATE_TIME = { ...LONG_DATE, timeStyle: 'short' } as const;
+
 /**
  * A long date (with the short time when asked) in the language's locale and the
  * municipal zone. A value that is no date is shown as given; a calendar day has
@@ -100,11 +131,10 @@ export function agendaDate(value: string, language: string, withTime = false): s
   const date = momentOf(value);
   if (!date) return value;
   const showsTime = withTime && value.length !== 10;
-  return new Intl.DateTimeFormat(agendaLocale(language), {
-    timeZone: agendaTimezone,
-    dateStyle: 'long',
-    ...(showsTime ? { timeStyle: 'short' } : {}),
-  }).format(date);
+  const format = showsTime
+    ? agendaFormat(language, 'date-time', LONG_DATE_TIME)
+    : agendaFormat(language, 'date', LONG_DATE);
+  return format.format(date);
 }
 
 /** A month grid: `null` for each blank before day 1 (weeks start on Monday), then every day. */

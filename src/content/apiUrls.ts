@@ -18,11 +18,21 @@ export function languageApiBaseUrl(base: string, language: KivoLanguage): string
   return plain.replace(/\/api\/v1$/, `/${code.toLowerCase()}/api/v1`);
 }
 
+const byKey = ([a]: [string, unknown], [b]: [string, unknown]) => a.localeCompare(b);
+
+/**
+ * Loads the locale's collation ahead of the first request: the first comparison in the
+ * locale's order takes a while (about 10 ms on a laptop, 40 on a phone).
+ */
+export function prepareKivoQueryText(): void {
+  byKey(['limit', 0], ['sort', 0]);
+}
+
 /** Parameters with a value, sorted by key, URI-encoded and joined by "&". */
 export function kivoQueryText(params: KivoQueryParams = {}): string {
   return Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .sort(([a], [b]) => a.localeCompare(b))
+    .sort(byKey)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }

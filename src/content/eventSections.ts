@@ -1,4 +1,4 @@
-import { agendaLocale, municipalDay } from './agendaDates';
+import { agendaFormat, municipalDay } from './agendaDates';
 import type { KivoLanguage } from './languageCodes';
 import type { KivoEvent } from './types';
 
@@ -29,12 +29,10 @@ function sortText(event: KivoEvent): string {
   return monthOf(event) ? (event.starts_at as string) : '9999';
 }
 
+const MONTH_UTC = { timeZone: 'UTC', month: 'long', year: 'numeric' } as const;
+
 function monthTitle(month: string, language: KivoLanguage): string {
-  return new Intl.DateTimeFormat(agendaLocale(language), {
-    timeZone: 'UTC',
-    month: 'long',
-    year: 'numeric',
-  }).format(new Date(`${month}-01T12:00:00Z`));
+  return agendaFormat(language, 'month-utc', MONTH_UTC).format(new Date(`${month}-01T12:00:00Z`));
 }
 
 /** A section's title: the month and year in the language, or the undated text. */

@@ -12,7 +12,7 @@ const POST_URL = `${BASE}/interactions`;
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 const DAY = 86_400;
 
-function setUp(stored?: InteractionRecord[], whenIdle = () => Promise.resolve()) {
+function setUp(stored?: InteractionRecord[], settle = () => Promise.resolve()) {
   const storage = createFakeStorage(
     stored ? { [INTERACTIONS_STORAGE_KEY]: JSON.stringify(stored) } : {},
   );
@@ -24,7 +24,7 @@ function setUp(stored?: InteractionRecord[], whenIdle = () => Promise.resolve())
     baseUrl: () => BASE,
     now: () => clock,
     random: () => 0.123456789,
-    whenIdle,
+    settle,
   });
   const queue = (): InteractionRecord[] =>
     JSON.parse(storage.data.get(INTERACTIONS_STORAGE_KEY) ?? '[]');
@@ -201,8 +201,8 @@ describe('recordInteraction', () => {
 
   it("stores the first record at once and posts it at the app's first quiet moment, later ones at once", async () => {
     let quiet = () => {};
-    const whenIdle = vi.fn(() => new Promise<void>((resolve) => (quiet = resolve)));
-    const { http, log, queue, posted } = setUp(undefined, whenIdle);
+    const settle = vi.fn(() => new Promise<void>((resolve) => (quiet = resolve)));
+    const { http, log, queue, posted } = setUp(undefined, settle);
     http.on('POST', POST_URL, { status: 201 });
     const recording = log.recordInteraction('view', 'poi-1', 'ES');
     await vi.waitFor(() => expect(queue().map((record) => record.resource)).toEqual(['poi-1']));
@@ -213,7 +213,7 @@ describe('recordInteraction', () => {
     expect(queue()).toEqual([]);
     await log.recordInteraction('qr', 'poi-1', 'ES');
     expect(posted()).toEqual(['poi-1', 'poi-1']);
-    expect(whenIdle).toHaveBeenCalledOnce();
+    expect(settle).toHaveBeenCalledOnce();
   });
 
   it('keeps a record another window queued while a post was under way', async () => {
@@ -232,7 +232,7 @@ describe('recordInteraction', () => {
       baseUrl: () => BASE,
       now: () => NOW,
       random: () => 0.987654321,
-      whenIdle: () => Promise.resolve(),
+      settle: () => Promise.resolve(),
     });
     await other.recordInteraction('view', 'there', 'ES');
     release();

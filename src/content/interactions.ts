@@ -1,5 +1,5 @@
 import { type HttpFacility, isHttpError, http as platformHttp } from '@/platform/http';
-import { whenIdle as platformWhenIdle, type WhenIdle } from '@/platform/idle';
+import { whenIdle } from '@/platform/idle';
 import { type KeyValueStorage, storage as platformStorage } from '@/platform/storage';
 import {
   type InteractionKind,
@@ -23,7 +23,7 @@ interface LogDependencies {
   now: () => number;
   random: () => number;
   /** The first posts wait for it: usage records never compete with the app's first screen. */
-  whenIdle: WhenIdle;
+  settle: () => Promise<void>;
 }
 
 /** Base-36 digits of a random fraction, after its "0.". */
@@ -38,6 +38,15 @@ const extrasOf = (extra: unknown) =>
   typeof extra === 'object' && extra !== null
     ? Object.fromEntries(Object.entries(extra).filter(([key]) => !RECORD_FIELDS.has(key)))
     : {};
+
+/** What the app opened on asks for first (its content, then its pictures) goes before. */
+const FIRST_POST_DELAY_MS = 1000;
+
+/** The app's first quiet moment after a short delay. */
+const appSettled = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(() => whenIdle(resolve), FIRST_POST_DELAY_MS);
+  });
 
 const isDroppedByServer = (error: unknown) =>
   isHttpError(error) && error.kind === 'status' && error.status === 400;
@@ -102,7 +111,7 @@ export function createInteractionLog(deps: LogDependencies) {
     sent.clear();
     // Stored first, so a record survives the app's end. The first posts wait until the screen
     // the app opened on (a place opened by a link, say) has drawn and asked for its picture.
-    settled ??= deps.whenIdle();
+    settled ??= deps.settle();
     await settled;
     await post(queue);
   }
@@ -143,7 +152,7 @@ const log = createInteractionLog({
   baseUrl: getKivoApiBaseUrl,
   now: () => Date.now(),
   random: Math.random,
-  whenIdle: platformWhenIdle,
+  settle: appSettled,
 });
 
 /** Queues a usage record and posts the queue; never rejects, and callers need not wait. */

@@ -31,7 +31,9 @@ let loading: Promise<{ axios: AxiosStatic; client: ReturnType<AxiosStatic['creat
 const loadClient = () => {
   loading ??= importClient().then(({ default: axios }) => ({
     axios,
-    client: axios.create({ headers: { Accept: 'application/json' } }),
+    // Our servers take no XSRF token: without this, each same-origin request first reads the
+    // token's cookie asynchronously, and leaves only after whatever the page draws meanwhile.
+    client: axios.create({ headers: { Accept: 'application/json' }, withXSRFToken: false }),
   }));
   loading.catch((error: unknown) => {
     // The next request tries again, as it would after any failure of the network.

@@ -3,4 +3,5 @@ import type { WhenIdle } from './idle.types';
 
 export type * from './idle.types';
 
+/** Runs a task once the platform is idle. */
 export declare const whenIdle: WhenIdle;

@@ -1,6 +1,5 @@
 /**
- * Resolves once what the visitor is waiting for (a screen being drawn, its pictures and code)
- * has had its turn: a moment later, at the device's next quiet time, and after a few seconds at
- * the latest. For work that can wait, such as posting usage records. Never rejects.
+ * Runs `task` once, when the platform has nothing more pressing to do (a frame drawn, input
+ * answered), and in any case within a few seconds.
  */
-export type WhenIdle = () => Promise<void>;
+export type WhenIdle = (task: () => void) => void;

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { AlertHost, closeAlerts, isAlertOpen } from './alert.web';
 import {
@@ -51,7 +51,9 @@ function commit(): Promise<void> {
 function screenOf(name: string): ComponentType<ScreenProps> {
   const registration = registry.get(name);
   if (!registration) throw new NavigationError(`Screen "${name}" is not registered`);
-  registration.wrapped ??= registration.factory();
+  // Drawn again for its own changes only: a push or a pop above a screen changes nothing it
+  // shows, and drawing it again would hold up the new top.
+  registration.wrapped ??= memo(registration.factory());
   return registration.wrapped;
 }
 

@@ -1,6 +1,10 @@
+import { prepareMunicipalClock } from '@/content/agendaDates';
+import { prepareKivoQueryText } from '@/content/apiUrls';
 import { isKivoLanguage } from '@/content/languageCodes';
 import { prefetchKivoAgenda, prefetchKivoCollection, prefetchKivoDetail } from '@/content/prefetch';
 import type { KivoCollection } from '@/content/types';
+import { http } from '@/platform/http';
+import { whenIdle } from '@/platform/idle';
 import type { PassProps } from '@/platform/navigation';
 import { KivoScreens } from './kit/screenIds';
 import {
@@ -71,3 +75,24 @@ export function prefetchScreenContent(screenId: string, props: PassProps = {}): 
     console.warn(`Could not ask for the content of ${screenId}:`, error);
   }
 }
+
+/**
+ * Loads the locale data behind a part's writing direction: the views work it out from the
+ * part's language (`languageProps`) the first time a screen frame draws.
+ */
+function prepareScreenLanguages(): void {
+  try {
+    for (const tag of ['es', 'en', 'fr']) new Intl.Locale(tag).maximize();
+  } catch {
+    // An engine without this locale data has nothing to load ahead.
+  }
+}
+
+// Once this module is loaded, the network client's code is asked for, and, while the app
+// waits, the one-time work of the locale is done that the first screen opened would otherwise
+// do between the tap and its request or its rows: each step on its own, so none holds up a
+// tap for long.
+http.prepare?.();
+whenIdle(prepareKivoQueryText);
+whenIdle(prepareMunicipalClock);
+whenIdle(prepareScreenLanguages);

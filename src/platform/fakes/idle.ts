@@ -1,4 +1,20 @@
 import type { WhenIdle } from '../idle.types';
 
-/** Quiet at once. */
-export const fakeWhenIdle = (() => Promise.resolve()) satisfies WhenIdle;
+export interface FakeIdle {
+  whenIdle: WhenIdle;
+  /** Tasks handed to `whenIdle` and not run yet. */
+  readonly tasks: (() => void)[];
+  /** Runs the waiting tasks in order, as an idle platform would. */
+  runIdle(): void;
+}
+
+export function createFakeIdle(): FakeIdle {
+  const tasks: (() => void)[] = [];
+  return {
+    tasks,
+    whenIdle: (task) => void tasks.push(task),
+    runIdle() {
+      for (const task of tasks.splice(0)) task();
+    },
+  };
+}

@@ -4,7 +4,7 @@ import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoBusiness } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
-import { KivoCard } from '../kit/KivoCard';
+import { cardsToFillWindow, KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
@@ -115,7 +115,7 @@ function Directory({ category, componentId }: { category: string; componentId: s
       contentContainerStyle={styles.list}
       // A small window, as the other lists keep: scrolling through a hundred cards leaves only
       // those near the screen drawn.
-      initialNumToRender={8}
+      initialNumToRender={cardsToFillWindow()}
       windowSize={7}
       renderItem={renderBusiness}
       ListEmptyComponent={<KivoEmpty message={tr(language, businessTexts.empty)} />}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import {
   agendaDate,
-  agendaLocale,
+  agendaFormat,
   agendaTimezone,
   monthCells,
   municipalDay,
@@ -23,12 +23,10 @@ export interface DatePickerProps {
   language: KivoLanguage;
 }
 
+const MONTH = { timeZone: agendaTimezone, month: 'long', year: 'numeric' } as const;
+
 function monthTitle(month: string, language: KivoLanguage): string {
-  return new Intl.DateTimeFormat(agendaLocale(language), {
-    timeZone: agendaTimezone,
-    month: 'long',
-    year: 'numeric',
-  }).format(new Date(`${month}-01T12:00:00Z`));
+  return agendaFormat(language, 'month', MONTH).format(new Date(`${month}-01T12:00:00Z`));
 }
 
 const weeksOf = <T,>(cells: T[]): T[][] =>

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { headingProps, mainLandmarkProps } from '../kit/accessibility';
-import { openKivoScreen } from '../kit/pushKivoScreen';
+import { openKivoScreen, prepareScreenOpenings } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { tr } from '../kit/tr';
 import { useLanguageChoice } from '../shared/languageChoice';
@@ -29,6 +29,9 @@ export function KivoHomeScreen({ componentId }: { componentId: string }) {
     <View
       {...mainLandmarkProps}
       testID="KivoHomeScreen"
+      // A touch on home comes before the screen it opens: that screen's content client is
+      // loaded from then on.
+      onPointerDown={prepareScreenOpenings}
       style={[
         styles.page,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },

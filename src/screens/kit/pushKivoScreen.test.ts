@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeNavigation } from '@/platform/fakes/navigation';
 import { navigation } from '@/platform/navigation';
 import { prefetchScreenContent } from '../screenContent';
@@ -9,11 +9,14 @@ vi.mock('@/platform/navigation', async () => {
   const { createFakeNavigation } = await import('@/platform/fakes/navigation');
   return { navigation: createFakeNavigation() };
 });
-
 vi.mock('../screenContent', () => ({ prefetchScreenContent: vi.fn() }));
 
 const fake = navigation as FakeNavigation;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  vi.mocked(prefetchScreenContent).mockClear();
+});
 
 afterEach(() => {
   fake.pushes.length = 0;
@@ -53,6 +56,20 @@ describe('pushKivoScreen', () => {
     });
   });
 
+  it('asks for the content before the push is drawn once the content client is loaded', async () => {
+    const home = await fakeNavigationWithRoot(fake, [
+      'KivoHomeScreen',
+      'KivoThemesScreen',
+      'KivoRoutesScreen',
+    ]);
+    await pushKivoScreen(home, 'KivoThemesScreen');
+    await flush();
+    vi.mocked(prefetchScreenContent).mockClear();
+    void pushKivoScreen(home, 'KivoRoutesScreen');
+    // No task later: the request leaves in the tap's own handler.
+    expect(vi.mocked(prefetchScreenContent)).toHaveBeenCalledWith('KivoRoutesScreen', {});
+  });
+
   it('rejects as the navigation layer does', async () => {
     const home = await fakeNavigationWithRoot(fake, ['KivoHomeScreen']);
     fake.failNext('push', new Error('no such stack'));
@@ -68,5 +85,26 @@ describe('openKivoScreen', () => {
     openKivoScreen(home, 'KivoEventsScreen');
     await flush();
     expect(warn).toHaveBeenCalledWith('Could not open KivoEventsScreen:', expect.any(Error));
+  });
+});
+
+describe('prepareScreenOpenings', () => {
+  it('loads the content client without asking for any content, so a push asks at once', async () => {
+    vi.resetModules();
+    const fresh = await import('./pushKivoScreen');
+    const screenContent = await import('../screenContent');
+    const freshNavigation = (await import('@/platform/navigation')).navigation as FakeNavigation;
+    const home = await fakeNavigationWithRoot(freshNavigation, [
+      'KivoHomeScreen',
+      'KivoPoisScreen',
+    ]);
+    fresh.prepareScreenOpenings();
+    await flush();
+    expect(vi.mocked(screenContent.prefetchScreenContent)).not.toHaveBeenCalled();
+    void fresh.pushKivoScreen(home, 'KivoPoisScreen');
+    expect(vi.mocked(screenContent.prefetchScreenContent)).toHaveBeenCalledWith(
+      'KivoPoisScreen',
+      {},
+    );
   });
 });

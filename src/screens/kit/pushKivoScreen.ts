@@ -1,23 +1,40 @@
 import { screenLayout } from '@/framework/services/screenLayout';
 import { navigation, type PassProps } from '@/platform/navigation';
 
+// The content client is loaded at the first touch on home, or at the latest with the first
+// push, not with home itself, which needs none of it. (The module is used whole: a
+// destructured import costs the start-up script a wrapper.)
+type ScreenContent = typeof import('../screenContent');
+
+// Kept once loaded: even an import of a module already there answers only a task later, after
+// the push has drawn, and the content request would wait for that.
+let content: ScreenContent | undefined;
+
+// Nothing when the module could not be fetched (no connection): the next push asks again,
+// and the screen asks for its content itself when drawn.
+function loadContent(): Promise<ScreenContent | undefined> {
+  return import('../screenContent').then(
+    (loaded) => (content = loaded),
+    () => undefined,
+  );
+}
+
 /**
- * Asks for what screen `id` shows first, with its properties: its content, and the network
- * client's code at the same time rather than once the content module has run. Loaded with a
- * push rather than with home, which needs none of the content client. Never throws.
+ * Starts loading what a push needs to ask for its screen's content, so that the request
+ * leaves with the tap instead of after the content client's code. Called at the visitor's
+ * touches on home: a screen with content comes next, and the start-up is over by then.
+ */
+export function prepareScreenOpenings(): void {
+  if (!content) void loadContent();
+}
+
+/**
+ * Asks for what screen `id` shows first, with its properties, through the content client:
+ * at once when it is loaded, else once it is. Never throws.
  */
 export function askForScreenContent(id: string, properties: PassProps = {}): void {
-  // (The modules are used whole: a destructured import costs the start-up script a wrapper.)
-  import('@/platform/http').then(
-    (platform) => platform.http.prepare?.(),
-    () => {},
-  );
-  import('../screenContent').then(
-    (content) => content.prefetchScreenContent(id, properties),
-    () => {
-      // Not fetched (no connection): the screen asks for its content itself when drawn.
-    },
-  );
+  if (content) content.prefetchScreenContent(id, properties);
+  else void loadContent().then((loaded) => loaded?.prefetchScreenContent(id, properties));
 }
 
 /**

@@ -5,7 +5,7 @@ import { useKivoCollection } from '@/content/queries';
 import type { KivoPoi } from '@/content/types';
 import { mapView } from '@/platform/mapView';
 import { useContentMark } from '../kit/contentMark';
-import { KivoCard } from '../kit/KivoCard';
+import { cardsToFillWindow, KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
@@ -120,7 +120,7 @@ const PoiList = memo(function PoiList({
       keyExtractor={keyOf}
       renderItem={renderPoi}
       contentContainerStyle={styles.list}
-      initialNumToRender={8}
+      initialNumToRender={cardsToFillWindow()}
       windowSize={7}
       refreshControl={kivoRefreshControl(isRefreshing, onRefresh)}
       ListEmptyComponent={<KivoEmpty message={emptyMessage} />}

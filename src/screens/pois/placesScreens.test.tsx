@@ -48,8 +48,10 @@ vi.mock('@/platform/navigation', async () => {
 // Which cards are drawn, and which searches the filter ran, to see what a key costs.
 const seen = vi.hoisted(() => ({ cards: [] as string[], filtered: [] as string[] }));
 vi.mock('../kit/KivoCard', async (importOriginal) => {
-  const { KivoCard } = await importOriginal<typeof import('../kit/KivoCard')>();
+  const actual = await importOriginal<typeof import('../kit/KivoCard')>();
+  const { KivoCard } = actual;
   return {
+    ...actual,
     KivoCard: (props: Parameters<typeof KivoCard>[0]) => {
       seen.cards.push(props.title);
       return KivoCard(props);

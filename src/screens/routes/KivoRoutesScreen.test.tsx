@@ -17,8 +17,10 @@ vi.mock('@/content/queries', () => ({ useKivoCollection: vi.fn() }));
 // Which cards are drawn, and which searches the filter ran, to see what a key costs.
 const seen = vi.hoisted(() => ({ cards: [] as string[], filtered: [] as string[] }));
 vi.mock('../kit/KivoCard', async (importOriginal) => {
-  const { KivoCard } = await importOriginal<typeof import('../kit/KivoCard')>();
+  const actual = await importOriginal<typeof import('../kit/KivoCard')>();
+  const { KivoCard } = actual;
   return {
+    ...actual,
     KivoCard: (props: Parameters<typeof KivoCard>[0]) => {
       seen.cards.push(props.title);
       return KivoCard(props);
@@ -154,6 +156,25 @@ describe('KivoRoutesScreen', () => {
       fireEvent.change(screen.getByPlaceholderText('Buscar rutas'), { target: { value: '' } }),
     );
     expect(seen.cards.sort()).toEqual(['Fuente Salvia', 'Molinos']);
+  });
+
+  it('keeps the search and the chosen difficulty through a failed refresh', () => {
+    const { rerender } = render(<KivoRoutesScreen componentId={screenId} />);
+    press('Fácil');
+    act(() =>
+      fireEvent.change(screen.getByPlaceholderText('Buscar rutas'), {
+        target: { value: 'castillo' },
+      }),
+    );
+    answer({ error: new Error('x') });
+    rerender(<KivoRoutesScreen componentId={screenId} />);
+    expect(screen.getByTestId('kivo-error')).toBeTruthy();
+    answer();
+    rerender(<KivoRoutesScreen componentId={screenId} />);
+    expect((screen.getByPlaceholderText('Buscar rutas') as HTMLInputElement).value).toBe(
+      'castillo',
+    );
+    expect(cards()).toEqual(['Gymkana del castillo']);
   });
 
   it('opens a route’s detail with its source and uuid', async () => {

@@ -1,7 +1,6 @@
 import {
   createContext,
   memo,
-  type ReactNode,
   useCallback,
   useContext,
   useDeferredValue,
@@ -13,7 +12,7 @@ import { type KivoLanguage, useKivoLanguage } from '@/content/language';
 import { useKivoCollection } from '@/content/queries';
 import type { KivoRoute } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
-import { KivoCard } from '../kit/KivoCard';
+import { cardsToFillWindow, KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
@@ -115,9 +114,10 @@ const RouteList = memo(function RouteList({
       keyExtractor={keyOf}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
-      // A small window keeps each keystroke of the search from drawing dozens of cards.
-      initialNumToRender={8}
-      windowSize={7}
+      // A small window keeps each keystroke of the search from drawing dozens of cards, and
+      // from laying them out again: the search field scrolls with them.
+      initialNumToRender={cardsToFillWindow()}
+      windowSize={3}
       refreshControl={kivoRefreshControl(isRefreshing, onRefresh)}
       ListHeaderComponent={RoutesHead}
       ListEmptyComponent={
@@ -130,14 +130,36 @@ const RouteList = memo(function RouteList({
   );
 });
 
-/** The routes of the content server, with a search and a difficulty filter. */
-export function KivoRoutesScreen({ componentId }: { componentId: string }) {
-  const language = useKivoLanguage();
-  const query = useKivoCollection<KivoRoute>('routes', ROUTES_QUERY);
+interface RouteBrowserProps {
+  /** The query's state, as the screen has it. */
+  isLoading: boolean;
+  error: unknown;
+  routes: KivoRoute[];
+  isPartial: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  language: KivoLanguage;
+  componentId: string;
+}
+
+/**
+ * The screen's body: its loading and error states, else the list with its search and
+ * difficulty filter. It holds what the visitor types, for as long as the screen is open, so a
+ * key redraws this part alone, not the screen's frame and its query.
+ */
+const RouteBrowser = memo(function RouteBrowser({
+  isLoading,
+  error,
+  routes,
+  isPartial,
+  isRefreshing,
+  onRefresh,
+  language,
+  componentId,
+}: RouteBrowserProps) {
   const [search, setSearch] = useState('');
   const [difficulty, setDifficulty] = useState('');
-  const { items, refetch } = query;
-  const filterFor = useMemo(() => createRouteFilter(items), [items]);
+  const filterFor = useMemo(() => createRouteFilter(routes), [routes]);
   // The field and the chips answer at once; the list follows as soon as the page is free.
   const shownSearch = useDeferredValue(search);
   const shownDifficulty = useDeferredValue(difficulty);
@@ -153,8 +175,6 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
       }),
     [componentId],
   );
-  const refresh = useCallback(() => void refetch(), [refetch]);
-  const isPartial = query.data?.meta?.partial === true;
   const head = useMemo(
     () => ({
       language,
@@ -166,35 +186,43 @@ export function KivoRoutesScreen({ componentId }: { componentId: string }) {
     }),
     [language, isPartial, search, difficulty],
   );
-  useContentMark(KivoScreens.Routes, !query.isLoading && !query.error);
-
-  let body: ReactNode;
-  if (query.isLoading) body = <KivoLoading label={tr(language, loadingContentText)} />;
-  else if (query.error)
-    body = (
-      <KivoError
-        error={query.error}
-        retryLabel={tr(language, retryText)}
-        onRetry={() => void query.refetch()}
+  if (isLoading) return <KivoLoading label={tr(language, loadingContentText)} />;
+  if (error) {
+    return <KivoError error={error} retryLabel={tr(language, retryText)} onRetry={onRefresh} />;
+  }
+  return (
+    <RoutesHeadContext.Provider value={head}>
+      <RouteList
+        routes={shown}
+        language={language}
+        onOpen={openRoute}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
       />
-    );
-  else
-    body = (
-      <RoutesHeadContext.Provider value={head}>
-        <RouteList
-          routes={shown}
-          language={language}
-          onOpen={openRoute}
-          isRefreshing={query.isFetching}
-          onRefresh={refresh}
-        />
-      </RoutesHeadContext.Provider>
-    );
+    </RoutesHeadContext.Provider>
+  );
+});
 
+/** The routes of the content server, with a search and a difficulty filter. */
+export function KivoRoutesScreen({ componentId }: { componentId: string }) {
+  const language = useKivoLanguage();
+  const query = useKivoCollection<KivoRoute>('routes', ROUTES_QUERY);
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  useContentMark(KivoScreens.Routes, !query.isLoading && !query.error);
   return (
     <KivoScreen componentId={componentId} title={tr(language, routeTexts.listTitle)}>
       <View style={styles.screen} testID={KivoScreens.Routes}>
-        {body}
+        <RouteBrowser
+          isLoading={query.isLoading}
+          error={query.error}
+          routes={query.items}
+          isPartial={query.data?.meta?.partial === true}
+          isRefreshing={query.isFetching}
+          onRefresh={refresh}
+          language={language}
+          componentId={componentId}
+        />
       </View>
     </KivoScreen>
   );
