@@ -1,23 +1,12 @@
-import type { IHasher } from 'hash-wasm';
+import { createSHA256, type IHasher } from 'hash-wasm';
 import { FileSystemError } from './fileSystem.shared';
 import type { StreamHash, WholeHash } from './fileSystem.transfer';
 
 // Each hasher is an instance of the WebAssembly module: one that finished is used again.
 const idle: IHasher[] = [];
 
-// Loaded with the first hash: the page needs it only when its workers cannot start, and a
-// place opened by a link, which brings the file system along, should not wait for it.
-let library: Promise<typeof import('hash-wasm')> | null = null;
-const loadLibrary = () => {
-  library ??= import('hash-wasm');
-  library.catch(() => {
-    library = null;
-  });
-  return library;
-};
-
 async function freshHasher(): Promise<IHasher> {
-  const hasher = idle.pop() ?? (await (await loadLibrary()).createSHA256());
+  const hasher = idle.pop() ?? (await createSHA256());
   hasher.init();
   return hasher;
 }

@@ -53,10 +53,9 @@ async function exists(path: string): Promise<boolean> {
   return false;
 }
 
-// Hashing a 100 MiB pack takes seconds: transfers and hashes go to a worker. The operations
-// come with this module, so a page whose worker cannot start (its file lost to a dropped
-// connection) still verifies packs, in the page; the hashing library comes with the first hash,
-// when the download's own connection is there.
+// Hashing a 100 MiB pack takes seconds: transfers and hashes go to a worker. Its hashing code
+// comes with this module, so a page whose worker cannot start (its file lost to a dropped
+// connection) still verifies packs, in the page.
 const heavyWork = createFileWorkerClient(
   typeof Worker === 'function'
     ? () =>
