@@ -71,15 +71,17 @@ describe('linkScreenFiles', () => {
   });
 
   it('names what the link screens load beyond start-up, with the network library', () => {
-    const bundle = {
-      index: chunk('assets/index.js', [at('src/index.ts')], ['assets/runtime.js'], true),
-      runtime: chunk('assets/runtime.js', []),
-      detail: chunk('assets/detail.js', [POI, EVENT], ['assets/index.js', 'assets/content.js']),
-      content: chunk('assets/content.js', [CONTENT], ['assets/runtime.js']),
-      axios: chunk('assets/axios.js', [AXIOS]),
-      map: chunk('assets/map.js', [at('src/map/library.ts')], ['assets/index.js']),
-      picture: { type: 'asset' as const, fileName: 'assets/castle.webp' },
-    };
+    // A bundle names each output by its file.
+    const outputs = [
+      chunk('assets/index.js', [at('src/index.ts')], ['assets/runtime.js'], true),
+      chunk('assets/runtime.js', []),
+      chunk('assets/detail.js', [POI, EVENT], ['assets/index.js', 'assets/content.js']),
+      chunk('assets/content.js', [CONTENT], ['assets/runtime.js']),
+      chunk('assets/axios.js', [AXIOS]),
+      chunk('assets/map.js', [at('src/map/library.ts')], ['assets/index.js']),
+      { type: 'asset' as const, fileName: 'assets/castle.webp' },
+    ];
+    const bundle = Object.fromEntries(outputs.map((output) => [output.fileName, output]));
     const files = linkScreenFiles(bundle as unknown as Parameters<typeof linkScreenFiles>[0]);
     expect(files.sort()).toEqual(['/assets/axios.js', '/assets/content.js', '/assets/detail.js']);
   });

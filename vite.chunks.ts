@@ -63,24 +63,35 @@ export function chunkGroups(graph: ModuleGraph): { content: Set<string>; linked:
   return { content, linked };
 }
 
+/** The chunks of `bundle` that `isRoot` picks, with every chunk they import statically. */
+export function staticallyLoaded(
+  bundle: OutputBundle,
+  isRoot: (chunk: OutputChunk) => boolean,
+): Set<string> {
+  const loaded = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || loaded.has(fileName)) return;
+    loaded.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk' && isRoot(output)) visit(output.fileName);
+  }
+  return loaded;
+}
+
+/** What the start-up loads: the entry chunks and every chunk they import statically. */
+export const startupChunks = (bundle: OutputBundle): Set<string> =>
+  staticallyLoaded(bundle, (chunk) => chunk.isEntry);
+
 /** The files a link screen's code needs beyond start-up, as the page addresses them. */
 export function linkScreenFiles(bundle: OutputBundle, base = '/'): string[] {
-  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const startup = new Set<string>();
-  const load = (name: string, into: Set<string>) => {
-    if (into.has(name)) return;
-    into.add(name);
-    for (const imported of byName.get(name)?.imports ?? []) load(imported, into);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) load(chunk.fileName, startup);
-  const needed = new Set<string>();
-  for (const chunk of chunks) {
-    const isLinkScreen = (id: string) => LINK_SCREENS.some((path) => endsWith(id, path));
-    if (chunk.moduleIds.some((id) => isLinkScreen(id) || isHttpLibrary(id))) {
-      load(chunk.fileName, needed);
-    }
-  }
+  const startup = startupChunks(bundle);
+  const isLinkScreen = (id: string) => LINK_SCREENS.some((path) => endsWith(id, path));
+  const needed = staticallyLoaded(bundle, (chunk) =>
+    chunk.moduleIds.some((id) => isLinkScreen(id) || isHttpLibrary(id)),
+  );
   return [...needed].filter((name) => !startup.has(name)).map((name) => `${base}${name}`);
 }
 

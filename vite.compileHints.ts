@@ -1,26 +1,12 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
+import { startupChunks } from './vite.chunks.ts';
 
 /** The magic comment that asks V8 to compile every function of the file as it streams in. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Above this, a chunk is one of the large libraries: the map, the 3D kit. */
 const HINTED_MAX_BYTES = 192 * 1024;
-
-/** The entry chunks and every chunk they import statically: what the start-up loads. */
-function startupChunks(bundle: OutputBundle): Set<string> {
-  const startup = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (chunk?.type !== 'chunk' || startup.has(fileName)) return;
-    startup.add(fileName);
-    for (const imported of chunk.imports) visit(imported);
-  };
-  for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk' && output.isEntry) visit(output.fileName);
-  }
-  return startup;
-}
 
 /** Puts the hint on the chunk's first line; its source map moves down by that line. */
 function hint(chunk: OutputChunk, bundle: OutputBundle): void {
