@@ -45,26 +45,39 @@ describe('long lists', () => {
     },
   );
 
-  it('the services list scrolled through a hundred businesses keeps a window of cards drawn', async () => {
-    const { page } = app;
-    await serveMany(page, 'businesses', 100);
-    await openHome(page, app.baseUrl, 'EN');
-    await homeTile(page, 'Services').click();
-    const cards = page.getByTestId('business-card');
-    await cards.first().hover();
-    for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 600);
-    // Scrolled to the end of the hundred cards, not stopped part way.
-    const scrolled = () =>
-      cards.first().evaluate((card) => {
-        let box = card.parentElement;
-        while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
-        return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 2 : false;
-      });
-    await expect.poll(scrolled).toBe(true);
-    // A wide window kept seventy to a hundred of the cards drawn there; a small one thirty-odd.
-    await expect.poll(() => cards.count()).toBeLessThan(50);
-    expect(app.errors).toEqual([]);
-  });
+  it.each([
+    ['businesses', 'Services', '[data-testid="business-card"]', null],
+    ['pois', 'Things to see', '[data-testid="poi-card"]', 'See every place'],
+    ['routes', 'Guides and trails', '[data-testid^="route-card-"]', null],
+  ])(
+    'the %s list scrolled through a hundred cards keeps a window of them drawn at rest',
+    async (collection, tile, selector, button) => {
+      const { page } = app;
+      await serveMany(page, collection, 100);
+      await openHome(page, app.baseUrl, 'EN');
+      await homeTile(page, tile).click();
+      if (button) await page.getByRole('button', { name: button }).click();
+      const cards = page.locator(selector);
+      await cards.first().hover();
+      // Scrolled to the end of the hundred cards, not stopped part way.
+      const scrolled = () =>
+        cards.first().evaluate((card) => {
+          let box = card.parentElement;
+          while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+          return box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 2 : false;
+        });
+      for (let step = 0; step < 100 && !(await scrolled()); step += 1) {
+        await page.mouse.wheel(0, 600);
+      }
+      await expect.poll(scrolled).toBe(true);
+      // The list fills its window in batches once it has come to rest, about two seconds
+      // after the last scroll. A gap between the cards made it fill from the first card on,
+      // up to all hundred; a small window keeps thirty-odd.
+      await page.waitForTimeout(3000);
+      expect(await cards.count()).toBeLessThan(50);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it('an agenda page of a hundred events draws a window of rows, not every one', async () => {
     const { page } = app;

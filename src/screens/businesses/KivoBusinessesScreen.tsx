@@ -6,6 +6,7 @@ import type { KivoBusiness } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
 import { cardsToFillWindow, KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
+import { CardGap } from '../kit/listGap';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
 import { KivoEmpty, KivoError, KivoLoading } from '../kit/states';
@@ -118,6 +119,7 @@ function Directory({ category, componentId }: { category: string; componentId: s
       initialNumToRender={cardsToFillWindow()}
       windowSize={7}
       renderItem={renderBusiness}
+      ItemSeparatorComponent={CardGap}
       ListEmptyComponent={<KivoEmpty message={tr(language, businessTexts.empty)} />}
       refreshControl={kivoRefreshControl(query.isRefetching, () => void query.refetch())}
     />

@@ -25,7 +25,7 @@ export const businessStyles = StyleSheet.create({
   chipLabel: { fontFamily: KivoFonts.display, fontSize: 14, color: KivoColors.darkGreen },
   chipLabelSelected: { color: KivoColors.white },
   pressed: { opacity: 0.7 },
-  list: { gap: 12, padding: 16, paddingBottom: 32 },
+  list: { padding: 16, paddingBottom: 32 },
 
   page: { gap: 12, padding: 16, paddingBottom: 40 },
   picture: { width: '100%', height: 220, borderRadius: 16, overflow: 'hidden' },

@@ -6,6 +6,7 @@ import type { KivoMunicipality } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
 import { KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
+import { CardGap } from '../kit/listGap';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
@@ -65,6 +66,7 @@ export function KivoMunicipalitiesScreen({ componentId }: { componentId: string 
                 testID="municipality-card"
               />
             )}
+            ItemSeparatorComponent={CardGap}
             contentContainerStyle={styles.list}
             refreshControl={kivoRefreshControl(query.isFetching, () => void query.refetch())}
             ListEmptyComponent={<KivoEmpty message={tr(language, municipalityTexts.emptyList)} />}

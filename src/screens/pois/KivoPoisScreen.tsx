@@ -7,6 +7,7 @@ import { mapView } from '@/platform/mapView';
 import { useContentMark } from '../kit/contentMark';
 import { cardsToFillWindow, KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
+import { CardGap } from '../kit/listGap';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
@@ -119,6 +120,7 @@ const PoiList = memo(function PoiList({
       data={pois}
       keyExtractor={keyOf}
       renderItem={renderPoi}
+      ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
       initialNumToRender={cardsToFillWindow()}
       windowSize={7}

@@ -25,7 +25,7 @@ export const poiStyles = StyleSheet.create({
   count: { fontFamily: KivoFonts.body, fontSize: 14, color: KivoColors.muted },
   search: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
   content: { flex: 1 },
-  list: { padding: 16, paddingTop: 6, gap: 12, flexGrow: 1 },
+  list: { padding: 16, paddingTop: 6, flexGrow: 1 },
   map: {
     flex: 1,
     margin: 16,

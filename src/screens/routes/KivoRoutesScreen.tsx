@@ -14,6 +14,7 @@ import type { KivoRoute } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
 import { cardsToFillWindow, KivoCard } from '../kit/KivoCard';
 import { KivoScreen } from '../kit/KivoScreen';
+import { CardGap } from '../kit/listGap';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
@@ -126,6 +127,7 @@ const RouteList = memo(function RouteList({
         </View>
       }
       renderItem={renderRoute}
+      ItemSeparatorComponent={CardGap}
     />
   );
 });

@@ -4,8 +4,8 @@ import { KivoColors, KivoFonts } from '../kit/tokens';
 /** Styles of the routes list. */
 export const routeStyles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 28, gap: 12 },
-  head: { paddingTop: 14, gap: 12 },
+  list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 28 },
+  head: { paddingTop: 14, paddingBottom: 12, gap: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 40,

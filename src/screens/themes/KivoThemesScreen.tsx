@@ -8,6 +8,7 @@ import type { KivoTheme } from '@/content/types';
 import { useContentMark } from '../kit/contentMark';
 import { KivoRemoteImage } from '../kit/KivoRemoteImage';
 import { KivoScreen } from '../kit/KivoScreen';
+import { GridRowGap } from '../kit/listGap';
 import { PartialApiWarning } from '../kit/PartialApiWarning';
 import { openKivoScreen } from '../kit/pushKivoScreen';
 import { KivoScreens } from '../kit/screenIds';
@@ -105,6 +106,7 @@ export function KivoThemesScreen({ componentId }: { componentId: string }) {
             keyExtractor={(theme) => textOf(theme.code)}
             renderItem={({ item }) => <ThemeCard theme={item} onPress={() => openPlaces(item)} />}
             columnWrapperStyle={styles.row}
+            ItemSeparatorComponent={GridRowGap}
             contentContainerStyle={styles.grid}
             ListHeaderComponent={head}
             ListEmptyComponent={<KivoEmpty message={tr(language, themeTexts.emptyList)} />}

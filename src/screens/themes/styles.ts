@@ -5,9 +5,9 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 /** Styles of the themes grid. */
 export const themeStyles = StyleSheet.create({
-  grid: { padding: 16, gap: 14, flexGrow: 1 },
+  grid: { padding: 16, flexGrow: 1 },
   row: { gap: 14 },
-  head: { gap: 14 },
+  head: { gap: 14, paddingBottom: 14 },
   // At least 150 high, and higher when large text needs it.
   allPlaces: { minHeight: 150, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' },
   allPlacesPicture: { ...fill, width: '100%', height: '100%' },
