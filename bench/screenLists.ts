@@ -220,6 +220,9 @@ export interface ScrolledList {
 }
 
 /** The services list scrolled through its first hundred cards: cards in the page, heap. */
+/** How long a scrolled list is left alone before its cards are counted. */
+const AT_REST_MS = 3000;
+
 export async function scrollServices(
   browser: Browser,
   url: string,
@@ -241,6 +244,9 @@ export async function scrollServices(
     const heapBefore = await heap();
     const mostCards = await scrollToEnd(page, cards);
     await phone.settle();
+    // The list fills its window in batches about two seconds after it comes to rest: count
+    // what it keeps then, not what it has drawn so far.
+    await page.waitForTimeout(AT_REST_MS);
     await page.evaluate(nextPaint);
     const drawn = await page.locator(cards).count();
     return { cards: drawn, mostCards, heapBefore, heapAfter: await heap() };
