@@ -117,12 +117,12 @@ function collectTimes({ code, request, mark }: Collect): OpeningTimes | string {
   };
   const chunks = entries.filter((entry) => code.includes(path(entry).pathname));
   const answer = entries.find((entry) => new RegExp(request).test(path(entry).address));
-  if (chunks.length === 0 || !answer) return `code files ${chunks.length}, content ${!!answer}`;
+  if (!answer) return `code files ${chunks.length}, content ${!!answer}`;
   const marked = performance.getEntriesByName(mark, 'mark')[0];
   return {
     rows: rows - tap,
-    codeStart: Math.min(...chunks.map((entry) => entry.startTime)) - tap,
-    codeEnd: Math.max(...chunks.map((entry) => entry.responseEnd)) - tap,
+    codeStart: chunks.length ? Math.min(...chunks.map((entry) => entry.startTime)) - tap : 0,
+    codeEnd: chunks.length ? Math.max(...chunks.map((entry) => entry.responseEnd)) - tap : 0,
     requestStart: answer.startTime - tap,
     contentEnd: answer.responseEnd - tap,
     ...(marked ? { mark: marked.startTime - tap } : {}),
@@ -142,6 +142,12 @@ export async function openOnce(
     const { page } = phone;
     await opening.reach(page);
     await phone.settle();
+    if (process.env.DELAY) await page.route(opening.request, async (route) => { const r = await route.fetch(); await new Promise((res) => setTimeout(res, Number(process.env.DELAY))); await route.fulfill({ response: r }); });
+    if (process.env.WAIT) { await page.waitForTimeout(Number(process.env.WAIT)); await phone.settle(); }
+    if (process.env.PRE) {
+      await page.evaluate(async (files) => { for (const f of files) await import(f); }, [...code].filter((f) => f.endsWith('.js')));
+      await phone.settle();
+    }
     await page.evaluate(watchTap, opening.rows);
     await opening.tile(page).click();
     await page.locator(opening.rows).first().waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useApp } from './harness/browser';
-import { keepScreenshot, openHome } from './harness/home';
+import { homeTile, keepScreenshot, openHome } from './harness/home';
 
 const TILES = [
   ['Guías y senderos', 'KivoRoutesScreen', null],
@@ -90,6 +90,25 @@ describe('the home screen', () => {
     await page.reload();
     await page.getByText('Explora el territorio').waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('es');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('loads its lists’ code while idle, so a tile’s screen then asks for no code', async () => {
+    const { page } = app;
+    const screenCode = (name: string) => new RegExp(`/assets/${name}-[^/]*\\.js$`);
+    const loaded = (name: string) =>
+      page.waitForResponse((response) => screenCode(name).test(response.url()));
+    // The services list, and the last of the lists run ahead: then nothing more loads for them.
+    const ahead = Promise.all([loaded('KivoBusinessesScreen'), loaded('KivoMunicipalitiesScreen')]);
+    await openHome(page, app.baseUrl, 'EN');
+    await ahead;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/.*\.js$/.test(request.url())) asked.push(request.url());
+    });
+    await homeTile(page, 'Services').click();
+    await page.getByTestId('business-card').first().waitFor();
+    expect(asked).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -118,4 +118,28 @@ describe('lazyScreen', () => {
     await screen.findByText('Second try');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws its first opening at once when its code was loaded ahead', async () => {
+    const load = vi.fn(async () => () => <Text>Ready screen</Text>);
+    const Screen = lazyScreen('Ahead', load);
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen componentId="c1" />);
+    expect(screen.getByText('Ready screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of code it could not load ahead, and asks for it again at the opening', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<() => ReactNode>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <Text>At the opening</Text>);
+    const Screen = lazyScreen('Offline', load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    render(<Screen componentId="c1" />);
+    await screen.findByText('At the opening');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,6 +10,12 @@ import { tr } from '@/screens/kit/tr';
 
 type Screen = ComponentType<ScreenProps>;
 
+/** A lazy screen, whose code can also be fetched and run before its first drawing. */
+export type LazyScreen = Screen & {
+  /** Loads the screen's code now, quietly: a load that fails is asked again at the opening. */
+  preload(): Promise<void>;
+};
+
 const fill = { flex: 1 } as const;
 
 const UNAVAILABLE = {
@@ -57,10 +63,10 @@ function LoadFailedScreen({ componentId }: { componentId: string }) {
  * Not `React.lazy`: a suspended screen is held back until 300 ms after its fallback showed,
  * while a screen drawn from state appears as soon as its code is in.
  */
-export function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
+export function lazyScreen(name: string, load: () => Promise<Screen>): LazyScreen {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
-  const start = () => {
+  const start = (isQuiet = false) => {
     loading ??= load().then(
       (screen) => {
         loaded = screen;
@@ -68,7 +74,7 @@ export function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
       },
       (error: unknown) => {
         loading = undefined;
-        console.warn(`Screen ${name} could not be loaded:`, error);
+        if (!isQuiet) console.warn(`Screen ${name} could not be loaded:`, error);
         throw error;
       },
     );
@@ -98,5 +104,12 @@ export function lazyScreen(name: string, load: () => Promise<Screen>): Screen {
     return <LoadingScreen />;
   }
   LazyScreen.displayName = name;
+  LazyScreen.preload = () =>
+    loaded || loading
+      ? Promise.resolve()
+      : start(true).then(
+          () => {},
+          () => {},
+        );
   return LazyScreen;
 }

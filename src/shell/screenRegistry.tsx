@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { type WhenIdle, whenIdle } from '@/platform/idle';
 import {
   type NavigationLayer,
   navigation as platformNavigation,
@@ -7,7 +8,7 @@ import {
 import { KivoHomeScreen } from '@/screens/home/KivoHomeScreen';
 import { KivoScreens, TRIP_PLANNER_SCREEN_ID } from '@/screens/kit/screenIds';
 import { AppWrapper } from './AppWrapper';
-import { lazyScreen } from './lazyScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -83,6 +84,37 @@ const KivoSettingsScreen = lazyScreen(
   KivoScreens.Settings,
   async () => (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,
 );
+
+// The lists home's tiles open: their code is run ahead while home is idle, so that a tap
+// draws its screen at once and waits for its content alone. The installed app keeps these
+// files on the device anyway. The map, the camera and the planner still load when opened.
+const RUN_AHEAD: readonly LazyScreen[] = [
+  KivoThemesScreen,
+  KivoPoisScreen,
+  KivoRoutesScreen,
+  KivoBusinessesScreen,
+  KivoEventsScreen,
+  KivoMunicipalitiesScreen,
+];
+
+/** After home's start has had its moment: the first paints and their requests come first. */
+const RUN_AHEAD_DELAY_MS = 1000;
+
+/**
+ * Loads the list screens' code one by one, each at an idle moment once the one before it is
+ * in, so that no step holds the page for long. A screen that cannot be loaded (no
+ * connection) loads at its opening, as before.
+ */
+export function runListScreensAhead(
+  idle: WhenIdle = whenIdle,
+  wait: (task: () => void, ms: number) => unknown = setTimeout,
+): void {
+  const next = (index: number) => {
+    const screen = RUN_AHEAD[index];
+    if (screen) idle(() => void screen.preload().then(() => next(index + 1)));
+  };
+  wait(() => next(0), RUN_AHEAD_DELAY_MS);
+}
 
 /** Every screen of the app under its id, in registration order. */
 export const KIVO_SCREEN_TABLE: readonly (readonly [string, Screen])[] = [

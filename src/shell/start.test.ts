@@ -34,6 +34,7 @@ function setUp(launchUrl: string | null = null) {
     parseLink: (text: string) => parseKivoContentLink(text, HOSTS),
     logFailure,
     askForContent: vi.fn(),
+    prepareScreens: vi.fn(),
   };
   const starter = createKivoStarter(deps);
   return { starter, navigation, links, deps, logFailure };
@@ -346,5 +347,18 @@ describe('startKivoApp', () => {
     expect(deps.offlineApp.requests).toBe(1);
     expect(logFailure).toHaveBeenCalledWith(expect.any(String), failure);
     expect(pushedScreens(navigation).map((push) => push.name)).toEqual([KivoScreens.PoiDetail]);
+  });
+
+  it.each([
+    ['without a launch link, once home is up', null, 1],
+    ['not when the launch opens a link', poiLink(A), 0],
+  ])('prepares the screens home opens %s', async (_, launchUrl, times) => {
+    const { starter, navigation, deps } = setUp(launchUrl);
+    starter.startKivoApp();
+    expect(deps.prepareScreens).not.toHaveBeenCalled();
+    navigation.launch();
+    await settle();
+    expect(deps.prepareScreens).toHaveBeenCalledTimes(times);
+    expect(navigation.roots).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ import { type OfflineAppFacility, offlineApp as platformOfflineApp } from '@/pla
 import { registerAppIcons } from '@/screens/kit/icons/registerAppIcons';
 import { askForScreenContent } from '@/screens/kit/pushKivoScreen';
 import { KivoScreens } from '@/screens/kit/screenIds';
+import { runListScreensAhead } from './screenRegistry';
 
 export const KIVO_ROOT_STACK = 'kivoRootStack';
 
@@ -30,6 +31,8 @@ export interface StartDependencies {
   logFailure(message: string, error: unknown): void;
   /** Asks for a screen's content as a push does, beside its code. */
   askForContent?(id: string, props: PassProps): void;
+  /** Once home is up without a link to open: loads the code of the screens its tiles open. */
+  prepareScreens?(): void;
 }
 
 /** The screen a link opens, and the properties it is pushed with. */
@@ -148,6 +151,7 @@ export function createKivoStarter(deps: StartDependencies) {
     const url = pendingUrl ?? (await deps.links.launchLink());
     pendingUrl = null;
     if (url) await openPoiLink(url);
+    else deps.prepareScreens?.();
   }
 
   function startKivoApp(): void {
@@ -184,6 +188,7 @@ const starter = createKivoStarter({
   parseLink: parseKivoContentLink,
   logFailure: (message, error) => console.warn(message, error),
   askForContent: askForScreenContent,
+  prepareScreens: () => runListScreensAhead(),
 });
 
 /** Runs once per process; a second call changes nothing. */
