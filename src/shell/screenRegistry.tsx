@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { type WhenIdle, whenIdle } from '@/platform/idle';
 import {
   type NavigationLayer,
   navigation as platformNavigation,
@@ -9,6 +8,7 @@ import { KivoHomeScreen } from '@/screens/home/KivoHomeScreen';
 import { KivoScreens, TRIP_PLANNER_SCREEN_ID } from '@/screens/kit/screenIds';
 import { AppWrapper } from './AppWrapper';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { runAhead } from './runAhead';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -97,23 +97,9 @@ const RUN_AHEAD: readonly LazyScreen[] = [
   KivoMunicipalitiesScreen,
 ];
 
-/** After home's start has had its moment: the first paints and their requests come first. */
-const RUN_AHEAD_DELAY_MS = 1000;
-
-/**
- * Loads the list screens' code one by one, each at an idle moment once the one before it is
- * in, so that no step holds the page for long. A screen that cannot be loaded (no
- * connection) loads at its opening, as before.
- */
-export function runListScreensAhead(
-  idle: WhenIdle = whenIdle,
-  wait: (task: () => void, ms: number) => unknown = setTimeout,
-): void {
-  const next = (index: number) => {
-    const screen = RUN_AHEAD[index];
-    if (screen) idle(() => void screen.preload().then(() => next(index + 1)));
-  };
-  wait(() => next(0), RUN_AHEAD_DELAY_MS);
+/** Loads the list screens' code, one at an idle moment; one that fails loads at its opening. */
+export function runListScreensAhead(): void {
+  runAhead(RUN_AHEAD.map((screen) => screen.preload));
 }
 
 /** Every screen of the app under its id, in registration order. */
