@@ -12,7 +12,7 @@ export function buildApp(outDir: string): void {
 
 type Manifest = Record<string, { file: string; imports?: string[] }>;
 
-/** The files of a module's chunk and of every chunk it imports statically, as paths. */
+/** The files of a module's chunk and of every chunk it imports statically, as paths: its own first. */
 export function chunkClosure(outDir: string, source: string): Set<string> {
   const manifest = JSON.parse(
     readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'),

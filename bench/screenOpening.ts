@@ -64,9 +64,14 @@ export const OPENINGS: readonly Opening[] = [
 export interface OpeningTimes {
   /** The first row is in the page. */
   rows: number;
-  /** The first and the last file of the screen's code asked for, and when the last arrived. */
+  /**
+   * The first and the last file of the screen's code asked for after the tap, and when the
+   * last arrived; both 0 when home had loaded all of it ahead.
+   */
   codeStart: number;
   codeEnd: number;
+  /** Home had loaded the screen's code before the tap: none was asked for after it. */
+  isCodeAhead: boolean;
   /** The content request left, and its answer arrived. */
   requestStart: number;
   contentEnd: number;
@@ -117,37 +122,55 @@ function collectTimes({ code, request, mark }: Collect): OpeningTimes | string {
   };
   const chunks = entries.filter((entry) => code.includes(path(entry).pathname));
   const answer = entries.find((entry) => new RegExp(request).test(path(entry).address));
-  if (!answer) return `code files ${chunks.length}, content ${!!answer}`;
+  if (!answer) return 'no content request';
   const marked = performance.getEntriesByName(mark, 'mark')[0];
+  const isCodeAhead = chunks.length === 0;
   return {
     rows: rows - tap,
-    codeStart: chunks.length ? Math.min(...chunks.map((entry) => entry.startTime)) - tap : 0,
-    codeEnd: chunks.length ? Math.max(...chunks.map((entry) => entry.responseEnd)) - tap : 0,
+    codeStart: isCodeAhead ? 0 : Math.min(...chunks.map((entry) => entry.startTime)) - tap,
+    codeEnd: isCodeAhead ? 0 : Math.max(...chunks.map((entry) => entry.responseEnd)) - tap,
+    isCodeAhead,
     requestStart: answer.startTime - tap,
     contentEnd: answer.responseEnd - tap,
     ...(marked ? { mark: marked.startTime - tap } : {}),
   };
 }
 
-/** One round: a fresh page, home, the screen before the tile, then the tap and its first rows. */
+/** Resolves once the page has fetched the file at `path`, from its start on. */
+function fetched(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const has = (entries: PerformanceEntryList) =>
+      entries.some((entry) => new URL(entry.name).pathname === path);
+    if (has(performance.getEntriesByType('resource'))) return resolve();
+    const observer = new PerformanceObserver((list) => {
+      if (!has(list.getEntries())) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'resource' });
+  });
+}
+
+/**
+ * One round: a fresh page, home, the screen before the tile, then the tap and its first rows.
+ * The tap comes once home, idle, has loaded the screen's code (`ownFile`, its module's
+ * chunk) ahead, as for a visitor who looks at home for a moment first.
+ */
 export async function openOnce(
   browser: Browser,
   url: string,
   rate: number,
   opening: Opening,
   code: ReadonlySet<string>,
+  ownFile: string,
 ): Promise<OpeningTimes> {
   const phone: PhonePage = await openPhone(browser, url, rate);
   try {
     const { page } = phone;
+    await page.evaluate(fetched, ownFile);
+    await phone.settle();
     await opening.reach(page);
     await phone.settle();
-    if (process.env.DELAY) await page.route(opening.request, async (route) => { const r = await route.fetch(); await new Promise((res) => setTimeout(res, Number(process.env.DELAY))); await route.fulfill({ response: r }); });
-    if (process.env.WAIT) { await page.waitForTimeout(Number(process.env.WAIT)); await phone.settle(); }
-    if (process.env.PRE) {
-      await page.evaluate(async (files) => { for (const f of files) await import(f); }, [...code].filter((f) => f.endsWith('.js')));
-      await phone.settle();
-    }
     await page.evaluate(watchTap, opening.rows);
     await opening.tile(page).click();
     await page.locator(opening.rows).first().waitFor();

@@ -1,6 +1,7 @@
 // What a visitor feels on the list screens, in headless Chromium on a phone-sized page, without
 // and with a 4× CPU slow-down (the stand-in for a mid-range phone), against the demo server with
-// its content multiplied: a tap on a list tile to the list's first rows, one key typed in a
+// its content multiplied: a tap on a list tile to the list's first rows (once home has loaded the
+// list's code ahead, as it does while idle), one key typed in a
 // search over 100 places or routes, one more page of the agenda deep into it, and the cards the
 // services list keeps drawn after scrolling through 100 of them. Run with `npm run bench:screens`;
 // `npm run bench:screens -- search agenda` runs only those parts (openings, search, services,
@@ -65,20 +66,30 @@ function reportOpening(name: string, rate: number, rounds: OpeningTimes[]): void
   const [, codeText] = pick((times) => times.codeStart);
   const [, codeEndText] = pick((times) => times.codeEnd);
   const [, contentText] = pick((times) => times.contentEnd);
-  const [leaves, leavesText] = pick((times) => times.requestStart - times.codeEnd);
+  // Code home loaded ahead was in before the tap: the request cannot have waited for it.
+  const [leaves, leavesText] = pick((times) =>
+    times.isCodeAhead ? 0 : times.requestStart - times.codeEnd,
+  );
   const [after, afterText] = pick(
     (times) => times.rows - Math.max(times.codeEnd, times.contentEnd),
   );
   const marks = rounds.flatMap((times) => (times.mark === undefined ? [] : [times.mark]));
+  const ahead = rounds.filter((times) => times.isCodeAhead).length;
   console.log(`${name} at ${rate}× CPU:`);
   console.log(`  tap to first rows: ${rowsText}`);
-  console.log(`  screen code asked ${codeText}, all arrived ${codeEndText}`);
+  if (ahead === rounds.length) {
+    console.log(`  screen code loaded by home ahead of the tap, in every round`);
+  } else {
+    console.log(
+      `  screen code asked ${codeText}, all arrived ${codeEndText} (loaded ahead in ${ahead} of ${rounds.length} rounds)`,
+    );
+  }
   console.log(`  content request left ${requestText}, answer arrived ${contentText}`);
   console.log(
     `  content mark: ${marks.length ? describeSpread(spread(marks), marks.length) : 'none'}`,
   );
   console.log(
-    `  request left before the code had arrived (request − code): ${leavesText}, target ≤ 0 ms: ${verdict(leaves.median <= 0)}`,
+    `  request left before the code had arrived (request − code, 0 when loaded ahead): ${leavesText}, target ≤ 0 ms: ${verdict(leaves.median <= 0)}`,
   );
   console.log(
     `  first rows after the later of code and content: ${afterText}, target ≤ ${ROWS_AFTER_BOTH_MS} ms: ${verdict(after.median <= ROWS_AFTER_BOTH_MS)}`,
@@ -92,11 +103,14 @@ function reportOpening(name: string, rate: number, rounds: OpeningTimes[]): void
 async function benchOpenings(browser: Browser, servers: Map<number, DemoServer>, outDir: string) {
   for (const opening of OPENINGS) {
     const code = chunkClosure(outDir, opening.module);
+    const [ownFile = ''] = code;
     for (const scale of OPENING_SCALES) {
       for (const rate of RATES) {
         const rounds: OpeningTimes[] = [];
         for (let round = 0; round < OPENING_ROUNDS; round += 1) {
-          rounds.push(await openOnce(browser, serverAt(servers, scale), rate, opening, code));
+          rounds.push(
+            await openOnce(browser, serverAt(servers, scale), rate, opening, code, ownFile),
+          );
         }
         reportOpening(`${opening.name} (content ×${scale})`, rate, rounds);
       }
