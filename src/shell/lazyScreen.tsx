@@ -104,8 +104,9 @@ export function lazyScreen(name: string, load: () => Promise<Screen>): LazyScree
     return <LoadingScreen />;
   }
   LazyScreen.displayName = name;
+  // A load already under way (an opening's) is waited for, not asked for twice.
   LazyScreen.preload = () =>
-    loaded || loading
+    loaded
       ? Promise.resolve()
       : start(true).then(
           () => {},
