@@ -1,6 +1,7 @@
 import type { GeolocateControl, Map as MapLibreMap } from 'maplibre-gl';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { whenIdle } from './idle.web';
 import { mapAccess } from './mapAccess.web';
 import { MapMarkerList } from './mapMarkerList.web';
 import type { MapMarkerLayers } from './mapMarkers.web';
@@ -31,11 +32,6 @@ function loadLibrary(): Promise<MapModule> {
     loading = null;
   });
   return loading;
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
 }
 
 const isOffline = () => navigator.onLine === false;
