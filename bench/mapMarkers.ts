@@ -15,7 +15,12 @@ const TARGET_MS = 600;
 const TARGET_RATE = 4;
 const MARK = 'kivo:map:markers';
 
-type Way = 'home map tile' | 'list’s map button';
+type Way = 'home map tile at once' | 'home map tile, home idle' | 'list’s map button';
+const WAYS: readonly Way[] = [
+  'home map tile at once',
+  'home map tile, home idle',
+  'list’s map button',
+];
 
 /** The demo's answer grown to `count` places, copies spread over the territory. */
 async function growPlaces(page: Page, count: number): Promise<void> {
@@ -85,10 +90,18 @@ async function oneRound(
     const page = await context.newPage();
     await throttle(page, rate);
     if (places > 0) await growPlaces(page, places);
+    // Home, idle, loads the places screen's code ahead, as a visitor who looks at it first finds.
+    const screenCode = page.waitForResponse(/\/assets\/KivoPoisScreen-[^/]*\.js$/, {
+      timeout: 30_000,
+    });
     await page.goto(url);
     await page.getByTestId('KivoHomeScreen').waitFor();
     await page.getByRole('radio', { name: 'English' }).click();
-    if (way === 'home map tile') {
+    if (way === 'home map tile, home idle') {
+      await (await screenCode).finished();
+      await page.waitForTimeout(500);
+    } else screenCode.catch(() => {});
+    if (way !== 'list’s map button') {
       return await tapToMark(page, () => page.getByRole('button', { name: /^Map/ }).click());
     }
     const mapCode = page.waitForResponse(/\/assets\/mapLibrary[^/]*\.js$/, { timeout: 30_000 });
@@ -114,10 +127,10 @@ async function main(): Promise<boolean> {
     console.log(
       `tap → first drawn markers ("${MARK}"), ${ROUNDS} rounds after a warm-up, ${PHONE.width}×${PHONE.height}`,
     );
-    await oneRound(browser, server.url, 'home map tile', 0, 1);
+    await oneRound(browser, server.url, 'home map tile at once', 0, 1);
     for (const rate of [1, TARGET_RATE]) {
       for (const places of [0, 100]) {
-        for (const way of ['home map tile', 'list’s map button'] as const) {
+        for (const way of WAYS) {
           const times: number[] = [];
           for (let round = 0; round < ROUNDS; round += 1) {
             times.push(await oneRound(browser, server.url, way, places, rate));

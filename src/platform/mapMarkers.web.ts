@@ -135,6 +135,32 @@ const sourceOf = (markers: readonly MapMarker[]): SourceSpecification => ({
 });
 
 /**
+ * Keeps the map's canvas out of the picture until its markers are drawn. Until then it shows
+ * nothing, yet a browser that composites in software (without a usable GPU) copies each of
+ * its frames back, at a cost that grows with the screen. Each frame's drawing is still sent
+ * on at once, so that the first frame shown waits only for its own. A failure, or the map's
+ * full load, shows it all the same.
+ */
+function showOnceDrawn(map: MapLibreMap, isDrawn: () => boolean): void {
+  const canvas = map.getCanvas();
+  const { gl } = map.painter.context;
+  canvas.style.visibility = 'hidden';
+  const show = () => {
+    canvas.style.visibility = '';
+    map.off('render', onFrame);
+    map.off('load', show);
+    map.off('error', show);
+  };
+  function onFrame() {
+    gl.flush();
+    if (isDrawn()) show();
+  }
+  map.on('render', onFrame);
+  map.on('load', show);
+  map.on('error', show);
+}
+
+/**
  * The markers come first, in a style of their own: the base map's style still has to be
  * fetched, checked and its sources cut into tiles by the map's worker, and the markers would
  * wait behind all of it. The base map is then merged in below them.
@@ -154,6 +180,8 @@ export function createMarkerLayers(map: MapLibreMap, options: MarkerOptions): Ma
     if (event.sourceId === MARKER_SOURCE && event.sourceDataType === 'content') isSending = false;
   });
   map.once('style.load', () => watchPresses(map, options));
+  const isDrawn = () => !isSending && map.isSourceLoaded(MARKER_SOURCE);
+  showOnceDrawn(map, isDrawn);
   return {
     style: { version: 8, sources: { [MARKER_SOURCE]: sourceOf(given) }, layers },
     withBaseMap: (previous, next) => ({
@@ -176,7 +204,7 @@ export function createMarkerLayers(map: MapLibreMap, options: MarkerOptions): Ma
     },
     whenDrawn(drawn) {
       const onRender = () => {
-        if (isSending || !map.isSourceLoaded(MARKER_SOURCE)) return;
+        if (!isDrawn()) return;
         map.off('render', onRender);
         drawn();
       };

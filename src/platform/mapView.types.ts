@@ -85,4 +85,9 @@ export interface MapViewFacility extends MapAccessFacility {
    * it is already there; without a network it leaves the fetch to the next map that opens.
    */
   prefetch(): void;
+  /**
+   * Fetches the map's code now, for a map about to open, so that it comes beside the
+   * screen's content instead of after it. Without a network it leaves the fetch to the map.
+   */
+  load(): void;
 }

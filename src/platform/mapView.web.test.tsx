@@ -18,6 +18,8 @@ class StandInMap {
   readonly images: string[] = [];
   readonly data: unknown[] = [];
   readonly canvas = document.createElement('canvas');
+  flushes = 0;
+  readonly painter = { context: { gl: { flush: () => (this.flushes += 1) } } };
   resolveImage: ((id: string) => void) | null = null;
   isLoaded = false;
 
@@ -232,6 +234,36 @@ describe('the browser map’s markers', () => {
     expect(onMarkersDrawn).toHaveBeenCalledTimes(2);
   });
 
+  it('keep the map out of sight until they are drawn, each frame sent on meanwhile', async () => {
+    drawMap();
+    const map = await styledMap();
+    expect(map.canvas.style.visibility).toBe('hidden');
+    map.fire('render');
+    map.fire('sourcedata', { sourceId: 'kivo-markers', sourceDataType: 'content' });
+    map.fire('render');
+    expect(map.canvas.style.visibility).toBe('hidden');
+    expect(map.flushes).toBe(2);
+    map.isLoaded = true;
+    map.fire('render');
+    expect(map.canvas.style.visibility).toBe('');
+    map.fire('render');
+    expect(map.flushes).toBe(3);
+  });
+
+  it('show the map on its full load, or on a failure, even before they are drawn', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    drawMap();
+    const loaded = await styledMap();
+    loaded.fire('load');
+    expect(loaded.canvas.style.visibility).toBe('');
+    StandInMap.made.length = 0;
+    drawMap();
+    const failed = await styledMap();
+    failed.fire('error', { error: new Error('worker lost') });
+    expect(failed.canvas.style.visibility).toBe('');
+    expect(warn).toHaveBeenCalledWith('Map:', 'worker lost');
+  });
+
   it('are listed as buttons in the map’s group, out of sight until focused', async () => {
     const { onSelect } = drawMap();
     const group = screen.getByRole('group', { name: 'Map' });
@@ -274,6 +306,15 @@ describe('the map’s code fetched ahead', () => {
     render(<page.MapView camera={camera} styleUrl="/s.json" markers={[]} />);
     await waitFor(() => expect(StandInMap.made).toHaveLength(1));
     expect(warmUps).toEqual({ started: 1, stopped: 1 });
+  });
+
+  it('is fetched at once for a map about to open, with nothing drawn out of sight', async () => {
+    const page = await freshPage();
+    page.mapView.load();
+    await prefetchWhileIdle(page);
+    expect(warmUps.started).toBe(0);
+    render(<page.MapView camera={camera} styleUrl="/s.json" markers={[]} />);
+    await waitFor(() => expect(StandInMap.made).toHaveLength(1));
   });
 
   it('is not drawn when a map opens before the page is idle', async () => {

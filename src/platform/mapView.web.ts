@@ -61,6 +61,9 @@ export const mapView = {
         .catch(() => {});
     });
   },
+  load: () => {
+    if (!isOffline()) loadLibrary().catch(() => {});
+  },
 } satisfies MapViewFacility;
 
 function libraryLocale(texts: MapControlTexts | undefined): Record<string, string> | undefined {

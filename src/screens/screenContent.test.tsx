@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOndrelAppServs } from '@/framework/services/ondrelAppServs';
 import type { FakeHttp } from '@/platform/fakes/http';
+import type { FakeMapViewFacility } from '@/platform/fakes/mapView';
 import type { FakeTiming } from '@/platform/fakes/timing';
 import type { ScreenProps } from '@/platform/navigation';
 import { chooseLanguage, useKivoServices } from './testing/services';
@@ -157,6 +158,20 @@ describe('prefetchScreenContent', () => {
     prefetchScreenContent(id, props);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(gets()).toEqual([]);
+  });
+
+  it.each([
+    ['on the map', { initialMode: 'map' }, 1],
+    ['as a list', {}, 0],
+  ])("asks for the map's code at once with the places opened %s", async (_, props, loads) => {
+    const { mapView } = (await import('@/platform/mapView')) as unknown as {
+      mapView: FakeMapViewFacility;
+    };
+    const before = mapView.loads;
+    prefetchScreenContent('KivoPoisScreen', props);
+    await waitFor(() => expect(gets()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mapView.loads - before).toBe(loads);
   });
 
   it('leaves a fresh list in the cache alone', async () => {

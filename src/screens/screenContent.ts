@@ -42,9 +42,19 @@ const detailOf =
     preloadRemoteImage(picture);
   };
 
+function loadMapCode(): void {
+  import('@/platform/mapView').then(
+    ({ mapView }) => mapView.load(),
+    () => {},
+  );
+}
+
 const SCREEN_CONTENT: Readonly<Record<string, ContentOf>> = {
-  [KivoScreens.Pois]: (props) =>
-    prefetchKivoCollection('pois', poisQueryParams(text(props.themeCode) || undefined)),
+  [KivoScreens.Pois]: (props) => {
+    // Opened on the map: the map's code comes beside the places instead of after them.
+    if (props.initialMode === 'map') loadMapCode();
+    return prefetchKivoCollection('pois', poisQueryParams(text(props.themeCode) || undefined));
+  },
   [KivoScreens.Routes]: () => prefetchKivoCollection('routes', ROUTES_QUERY),
   [KivoScreens.Businesses]: () => prefetchKivoCollection('businesses', businessesQuery('')),
   [KivoScreens.Themes]: () => prefetchKivoCollection('themes', THEMES_PARAMS),

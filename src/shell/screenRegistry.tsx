@@ -8,7 +8,7 @@ import { KivoHomeScreen } from '@/screens/home/KivoHomeScreen';
 import { KivoScreens, TRIP_PLANNER_SCREEN_ID } from '@/screens/kit/screenIds';
 import { AppWrapper } from './AppWrapper';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
-import { runAhead } from './runAhead';
+import { runAhead, runAheadOn } from './runAhead';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -97,9 +97,15 @@ const RUN_AHEAD: readonly LazyScreen[] = [
   KivoMunicipalitiesScreen,
 ];
 
-/** Loads the list screens' code, one at an idle moment; one that fails loads at its opening. */
-export function runListScreensAhead(): void {
-  runAhead(RUN_AHEAD.map((screen) => screen.preload));
+/**
+ * Loads the list screens' code, one at an idle moment while home (`homeId`) is on top; one
+ * that fails loads at its opening.
+ */
+export function runListScreensAhead(homeId: string): void {
+  runAhead(
+    RUN_AHEAD.map((screen) => screen.preload),
+    runAheadOn(homeId),
+  );
 }
 
 /** Every screen of the app under its id, in registration order. */

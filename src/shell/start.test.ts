@@ -359,6 +359,7 @@ describe('startKivoApp', () => {
     navigation.launch();
     await settle();
     expect(deps.prepareScreens).toHaveBeenCalledTimes(times);
+    if (times) expect(deps.prepareScreens).toHaveBeenCalledWith(navigation.stack.top?.componentId);
     expect(navigation.roots).toHaveLength(1);
   });
 });

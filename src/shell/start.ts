@@ -31,8 +31,11 @@ export interface StartDependencies {
   logFailure(message: string, error: unknown): void;
   /** Asks for a screen's content as a push does, beside its code. */
   askForContent?(id: string, props: PassProps): void;
-  /** Once home is up without a link to open: loads the code of the screens its tiles open. */
-  prepareScreens?(): void;
+  /**
+   * Once home (`homeId`) is up without a link to open: loads the code of the screens its
+   * tiles open.
+   */
+  prepareScreens?(homeId: string): void;
 }
 
 /** The screen a link opens, and the properties it is pushed with. */
@@ -137,7 +140,7 @@ export function createKivoStarter(deps: StartDependencies) {
   async function onAppLaunched(): Promise<void> {
     await deps.hydrateBases();
     deps.initScreens();
-    await deps.navigation.setRoot({
+    const homeId = await deps.navigation.setRoot({
       root: {
         stack: {
           id: KIVO_ROOT_STACK,
@@ -151,7 +154,7 @@ export function createKivoStarter(deps: StartDependencies) {
     const url = pendingUrl ?? (await deps.links.launchLink());
     pendingUrl = null;
     if (url) await openPoiLink(url);
-    else deps.prepareScreens?.();
+    else deps.prepareScreens?.(homeId);
   }
 
   function startKivoApp(): void {
@@ -188,7 +191,7 @@ const starter = createKivoStarter({
   parseLink: parseKivoContentLink,
   logFailure: (message, error) => console.warn(message, error),
   askForContent: askForScreenContent,
-  prepareScreens: () => runListScreensAhead(),
+  prepareScreens: (homeId) => runListScreensAhead(homeId),
 });
 
 /** Runs once per process; a second call changes nothing. */

@@ -10,22 +10,32 @@ import type {
 import { createFailures, type FailOnDemand } from './failures';
 
 export interface FakeMapViewFacility extends MapViewFacility, FailOnDemand<keyof MapViewFacility> {
-  /** How many times the map's code was asked for ahead of a map. */
+  /** How many times the map's code was asked for ahead of a map, at an idle moment. */
   readonly prefetches: number;
+  /** How many times it was asked for at once, for a map about to open. */
+  readonly loads: number;
 }
 
 export function createFakeMapView(): FakeMapViewFacility {
   let token: string | null = null;
   let prefetches = 0;
+  let loads = 0;
   const failures = createFailures<keyof MapViewFacility>();
   return {
     failNext: failures.failNext,
     get prefetches() {
       return prefetches;
     },
+    get loads() {
+      return loads;
+    },
     prefetch: () => {
       failures.check('prefetch');
       prefetches += 1;
+    },
+    load: () => {
+      failures.check('load');
+      loads += 1;
     },
     setAccessToken: (value) => {
       failures.check('setAccessToken');
