@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type CSSProperties, memo, useState } from 'react';
+import { display } from './display';
 import type { MapMarker } from './mapView.types';
 
 interface MapMarkerListProps {
@@ -15,6 +15,8 @@ interface MarkerButtonProps {
   onFocusChange: (id: string, isFocused: boolean) => void;
 }
 
+// The page's own buttons: a hundred of the view layer's pressables cost a phone a tenth of a
+// second while the map waits to be made.
 const MarkerButton = memo(function MarkerButton({
   id,
   label,
@@ -23,19 +25,16 @@ const MarkerButton = memo(function MarkerButton({
   onFocusChange,
 }: MarkerButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`map-marker-${id}`}
-      onPress={() => onSelect(id)}
+    <button
+      type="button"
+      data-testid={`map-marker-${id}`}
+      onClick={() => onSelect(id)}
       onFocus={() => onFocusChange(id, true)}
       onBlur={() => onFocusChange(id, false)}
-      style={isFocused ? styles.shown : styles.hidden}
+      style={isFocused ? shownStyle() : HIDDEN}
     >
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
+      {label}
+    </button>
   );
 });
 
@@ -52,7 +51,7 @@ export const MapMarkerList = memo(function MapMarkerList({
     setFocusedId((current) => (isFocused ? id : current === id ? null : current));
   });
   return (
-    <View style={styles.list}>
+    <div style={LIST}>
       {markers.map(({ id, label }) => (
         <MarkerButton
           key={id}
@@ -63,31 +62,42 @@ export const MapMarkerList = memo(function MapMarkerList({
           onFocusChange={onFocusChange}
         />
       ))}
-    </View>
+    </div>
   );
 });
 
-const styles = StyleSheet.create({
-  list: { position: 'absolute', top: 0, left: 0, right: 0 },
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-  shown: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    right: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 18,
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
-  },
-  label: { fontSize: 15, color: '#1f2a37' },
+const LIST: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0 };
+
+const HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  opacity: 0,
+};
+
+/** One line over the map, at the visitor's text size. */
+const shownStyle = (): CSSProperties => ({
+  position: 'absolute',
+  top: 10,
+  left: 10,
+  right: 10,
+  boxSizing: 'border-box',
+  padding: '10px 14px',
+  border: 0,
+  borderRadius: 18,
+  backgroundColor: '#ffffff',
+  boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  // The view layer's own face for a text that names none, as the map's other labels.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  fontSize: 15 * display.fontScale(),
+  lineHeight: 'normal',
+  color: '#1f2a37',
+  textAlign: 'left',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
 });
