@@ -15,8 +15,8 @@ interface MarkerButtonProps {
   onFocusChange: (id: string, isFocused: boolean) => void;
 }
 
-// The page's own buttons: a hundred of the view layer's pressables cost a phone a tenth of a
-// second while the map waits to be made.
+// The page's own buttons: a hundred of the view layer's pressables cost a phone tens of
+// milliseconds in the task that makes the map.
 const MarkerButton = memo(function MarkerButton({
   id,
   label,
