@@ -22,18 +22,29 @@ async function serveMany(page: Page, collection: string, count: number) {
 describe('long lists', () => {
   const app = useApp();
 
+  /** Home, then the list of a hundred through its tile (and `button`, on the screen it opens). */
+  async function openHundred(collection: string, tile: string, button: string | null) {
+    const { page } = app;
+    await serveMany(page, collection, 100);
+    await openHome(page, app.baseUrl, 'EN');
+    await homeTile(page, tile).click();
+    if (button) await page.getByRole('button', { name: button }).click();
+  }
+
   it.each([
-    ['routes', 'Guides and trails', '[data-testid^="route-card-"]', 'Search routes'],
-    ['pois', 'Things to see', '[data-testid="poi-card"]', 'Search places or villages'],
+    ['routes', 'Guides and trails', null, '[data-testid^="route-card-"]', 'Search routes'],
+    [
+      'pois',
+      'Things to see',
+      'See every place',
+      '[data-testid="poi-card"]',
+      'Search places or villages',
+    ],
   ])(
     'a full page of %s draws a window of cards, not every one, also while searching',
-    async (collection, tile, cards, search) => {
+    async (collection, tile, button, cards, search) => {
       const { page } = app;
-      await serveMany(page, collection, 100);
-      await openHome(page, app.baseUrl, 'EN');
-      await homeTile(page, tile).click();
-      if (collection === 'pois')
-        await page.getByRole('button', { name: 'See every place' }).click();
+      await openHundred(collection, tile, button);
       await page.locator(cards).first().waitFor();
       await page.getByRole('textbox', { name: search }).fill('a');
       await page.getByRole('textbox', { name: search }).fill('');
@@ -53,10 +64,7 @@ describe('long lists', () => {
     'the %s list scrolled through a hundred cards keeps a window of them drawn at rest',
     async (collection, tile, selector, button) => {
       const { page } = app;
-      await serveMany(page, collection, 100);
-      await openHome(page, app.baseUrl, 'EN');
-      await homeTile(page, tile).click();
-      if (button) await page.getByRole('button', { name: button }).click();
+      await openHundred(collection, tile, button);
       const cards = page.locator(selector);
       await cards.first().hover();
       // Scrolled to the end of the hundred cards, not stopped part way.

@@ -135,10 +135,10 @@ describe('agendaFormat', () => {
   const month = { timeZone: agendaTimezone, month: 'long' } as const;
 
   it('builds a form once per language, in that language’s locale', () => {
-    const english = agendaFormat('EN', 'test-month', month);
-    expect(agendaFormat('EN', 'test-month', month)).toBe(english);
+    const english = agendaFormat('EN', month);
+    expect(agendaFormat('EN', month)).toBe(english);
     expect(english.resolvedOptions().locale).toBe('en-GB');
-    const french = agendaFormat('FR', 'test-month', month);
+    const french = agendaFormat('FR', month);
     expect(french).not.toBe(english);
     expect(french.format(new Date('2025-03-09T12:00:00Z'))).toBe('mars');
   });

@@ -102,19 +102,25 @@ export function municipalDay(moment: Date | string = new Date()): string {
 
 // Building a formatter takes far longer than formatting with it (a few ms on a phone), and
 // every agenda row, section and calendar asks for one: each form is built once per language.
-const formats = new Map<string, Intl.DateTimeFormat>();
+const formats = new WeakMap<Intl.DateTimeFormatOptions, Map<string, Intl.DateTimeFormat>>();
 
-/** The formatter of `form` for a language, built the first time it is asked for. */
+/**
+ * The formatter of the form `options` for a language, built the first time it is asked for.
+ * The form is known by its options object: callers keep theirs as a constant.
+ */
 export function agendaFormat(
   language: string,
-  form: string,
   options: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
-  const key = `${language}:${form}`;
-  let format = formats.get(key);
+  let byLanguage = formats.get(options);
+  if (!byLanguage) {
+    byLanguage = new Map();
+    formats.set(options, byLanguage);
+  }
+  let format = byLanguage.get(language);
   if (!format) {
     format = new Intl.DateTimeFormat(agendaLocale(language), options);
-    formats.set(key, format);
+    byLanguage.set(language, format);
   }
   return format;
 }
@@ -132,8 +138,8 @@ export function agendaDate(value: string, language: string, withTime = false): s
   if (!date) return value;
   const showsTime = withTime && value.length !== 10;
   const format = showsTime
-    ? agendaFormat(language, 'date-time', LONG_DATE_TIME)
-    : agendaFormat(language, 'date', LONG_DATE);
+    ? agendaFormat(language, LONG_DATE_TIME)
+    : agendaFormat(language, LONG_DATE);
   return format.format(date);
 }
 

@@ -32,7 +32,7 @@ function sortText(event: KivoEvent): string {
 const MONTH_UTC = { timeZone: 'UTC', month: 'long', year: 'numeric' } as const;
 
 function monthTitle(month: string, language: KivoLanguage): string {
-  return agendaFormat(language, 'month-utc', MONTH_UTC).format(new Date(`${month}-01T12:00:00Z`));
+  return agendaFormat(language, MONTH_UTC).format(new Date(`${month}-01T12:00:00Z`));
 }
 
 /** A section's title: the month and year in the language, or the undated text. */

@@ -26,7 +26,7 @@ export interface DatePickerProps {
 const MONTH = { timeZone: agendaTimezone, month: 'long', year: 'numeric' } as const;
 
 function monthTitle(month: string, language: KivoLanguage): string {
-  return agendaFormat(language, 'month', MONTH).format(new Date(`${month}-01T12:00:00Z`));
+  return agendaFormat(language, MONTH).format(new Date(`${month}-01T12:00:00Z`));
 }
 
 const weeksOf = <T,>(cells: T[]): T[][] =>
