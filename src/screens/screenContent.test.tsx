@@ -169,6 +169,8 @@ describe('prefetchScreenContent', () => {
     };
     const before = mapView.loads;
     prefetchScreenContent('KivoPoisScreen', props);
+    // In the same call: a module fetched first would send the code after the push's drawing.
+    expect(mapView.loads - before).toBe(loads);
     await waitFor(() => expect(gets()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(mapView.loads - before).toBe(loads);

@@ -5,6 +5,7 @@ import { prefetchKivoAgenda, prefetchKivoCollection, prefetchKivoDetail } from '
 import type { KivoCollection } from '@/content/types';
 import { http } from '@/platform/http';
 import { whenIdle } from '@/platform/idle';
+import { mapView } from '@/platform/mapView';
 import type { PassProps } from '@/platform/navigation';
 import { KivoScreens } from './kit/screenIds';
 import {
@@ -42,17 +43,11 @@ const detailOf =
     preloadRemoteImage(picture);
   };
 
-function loadMapCode(): void {
-  import('@/platform/mapView').then(
-    ({ mapView }) => mapView.load(),
-    () => {},
-  );
-}
-
 const SCREEN_CONTENT: Readonly<Record<string, ContentOf>> = {
   [KivoScreens.Pois]: (props) => {
-    // Opened on the map: the map's code comes beside the places instead of after them.
-    if (props.initialMode === 'map') loadMapCode();
+    // Opened on the map: the map's code comes beside the places instead of after them. The
+    // facility (not its library) comes with this module, so the code leaves with the tap.
+    if (props.initialMode === 'map') mapView.load();
     return prefetchKivoCollection('pois', poisQueryParams(text(props.themeCode) || undefined));
   },
   [KivoScreens.Routes]: () => prefetchKivoCollection('routes', ROUTES_QUERY),
