@@ -87,7 +87,14 @@ export interface MapViewFacility extends MapAccessFacility {
   prefetch(): void;
   /**
    * Fetches the map's code now, for a map about to open, so that it comes beside the
-   * screen's content instead of after it. Without a network it leaves the fetch to the map.
+   * screen's content instead of after it: nothing is drawn out of sight any more. Without a
+   * network it leaves the fetch to the map.
    */
   load(): void;
+  /**
+   * Fetches and runs the map's code, for a map the visitor may open later; draws nothing, so
+   * a later `prefetch` still draws once out of sight. Without a network it leaves the fetch
+   * to the map. Resolves once the code has run or has failed to load; never rejects.
+   */
+  loadAhead(): Promise<void>;
 }

@@ -317,6 +317,14 @@ describe('the map’s code fetched ahead', () => {
     await waitFor(() => expect(StandInMap.made).toHaveLength(1));
   });
 
+  it('is run ahead with nothing drawn, and still drawn once hidden by a later prefetch', async () => {
+    const page = await freshPage();
+    await page.mapView.loadAhead();
+    expect(warmUps.started).toBe(0);
+    await prefetchWhileIdle(page);
+    expect(warmUps.started).toBe(1);
+  });
+
   it('is not drawn when a map opens before the page is idle', async () => {
     const page = await freshPage();
     vi.useFakeTimers();

@@ -24,6 +24,9 @@ type Library = MapModule['maplibregl'];
 let loading: Promise<MapModule> | null = null;
 let hasOpenedMap = false;
 let stopWarmUp: (() => void) | null = null;
+// A map about to open draws for itself: the hidden drawing would only hold it up.
+let isMapComing = false;
+let isWarmUpAsked = false;
 
 // A failed load (a lost chunk, say) is tried again by the next map that opens.
 function loadLibrary(): Promise<MapModule> {
@@ -53,16 +56,26 @@ export const mapView = {
   prefetch: () => {
     // The browser keeps a failed fetch of a module failed for the page's life: without a
     // network, the fetch is left to a map the visitor opens.
-    if (loading || isOffline()) return;
+    if (isMapComing || isWarmUpAsked || isOffline()) return;
+    isWarmUpAsked = true;
     whenIdle(() => {
-      if (isOffline()) return;
+      if (isOffline()) {
+        isWarmUpAsked = false;
+        return;
+      }
       loadLibrary()
         .then((module) => whenIdle(() => warmUp(module)))
-        .catch(() => {});
+        .catch(() => {
+          isWarmUpAsked = false;
+        });
     });
   },
   load: () => {
+    isMapComing = true;
     if (!isOffline()) loadLibrary().catch(() => {});
+  },
+  loadAhead: async () => {
+    if (!isOffline()) await loadLibrary().catch(() => {});
   },
 } satisfies MapViewFacility;
 

@@ -7,7 +7,7 @@ import {
 import { KivoHomeScreen } from '@/screens/home/KivoHomeScreen';
 import { KivoScreens, TRIP_PLANNER_SCREEN_ID } from '@/screens/kit/screenIds';
 import { AppWrapper } from './AppWrapper';
-import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { runAhead, runAheadOn } from './runAhead';
 
 type Screen = ComponentType<ScreenProps>;
@@ -85,16 +85,25 @@ const KivoSettingsScreen = lazyScreen(
   async () => (await import('@/screens/settings/KivoSettingsScreen')).KivoSettingsScreen,
 );
 
+// Home's "Map" tile opens the places on the map: the map's library is run after their code.
+// Its facility comes by itself, not with the start-up.
+const loadMapCode = () =>
+  import('@/platform/mapView').then(
+    ({ mapView }) => mapView.loadAhead(),
+    () => {},
+  );
+
 // The lists home's tiles open: their code is run ahead while home is idle, so that a tap
 // draws its screen at once and waits for its content alone. The installed app keeps these
-// files on the device anyway. The map, the camera and the planner still load when opened.
-const RUN_AHEAD: readonly LazyScreen[] = [
-  KivoThemesScreen,
-  KivoPoisScreen,
-  KivoRoutesScreen,
-  KivoBusinessesScreen,
-  KivoEventsScreen,
-  KivoMunicipalitiesScreen,
+// files on the device anyway. The camera and the planner still load when opened.
+const RUN_AHEAD: readonly (() => Promise<void>)[] = [
+  KivoThemesScreen.preload,
+  KivoPoisScreen.preload,
+  loadMapCode,
+  KivoRoutesScreen.preload,
+  KivoBusinessesScreen.preload,
+  KivoEventsScreen.preload,
+  KivoMunicipalitiesScreen.preload,
 ];
 
 /**
@@ -102,10 +111,7 @@ const RUN_AHEAD: readonly LazyScreen[] = [
  * that fails loads at its opening.
  */
 export function runListScreensAhead(homeId: string): void {
-  runAhead(
-    RUN_AHEAD.map((screen) => screen.preload),
-    runAheadOn(homeId),
-  );
+  runAhead(RUN_AHEAD, runAheadOn(homeId));
 }
 
 /** Every screen of the app under its id, in registration order. */

@@ -14,12 +14,15 @@ export interface FakeMapViewFacility extends MapViewFacility, FailOnDemand<keyof
   readonly prefetches: number;
   /** How many times it was asked for at once, for a map about to open. */
   readonly loads: number;
+  /** How many times it was run ahead of any map, drawing nothing. */
+  readonly loadsAhead: number;
 }
 
 export function createFakeMapView(): FakeMapViewFacility {
   let token: string | null = null;
   let prefetches = 0;
   let loads = 0;
+  let loadsAhead = 0;
   const failures = createFailures<keyof MapViewFacility>();
   return {
     failNext: failures.failNext,
@@ -29,6 +32,9 @@ export function createFakeMapView(): FakeMapViewFacility {
     get loads() {
       return loads;
     },
+    get loadsAhead() {
+      return loadsAhead;
+    },
     prefetch: () => {
       failures.check('prefetch');
       prefetches += 1;
@@ -36,6 +42,11 @@ export function createFakeMapView(): FakeMapViewFacility {
     load: () => {
       failures.check('load');
       loads += 1;
+    },
+    loadAhead: () => {
+      failures.check('loadAhead');
+      loadsAhead += 1;
+      return Promise.resolve();
     },
     setAccessToken: (value) => {
       failures.check('setAccessToken');
