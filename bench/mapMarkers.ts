@@ -90,7 +90,8 @@ async function oneRound(
     const page = await context.newPage();
     await throttle(page, rate);
     if (places > 0) await growPlaces(page, places);
-    // Home, idle, loads the places screen's code ahead, as a visitor who looks at it first finds.
+    // Home, idle, loads the places screen's code ahead and then the map's, as a visitor who
+    // looks at it first finds.
     const screenCode = page.waitForResponse(/\/assets\/KivoPoisScreen-[^/]*\.js$/, {
       timeout: 30_000,
     });
