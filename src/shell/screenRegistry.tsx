@@ -107,8 +107,8 @@ const RUN_AHEAD: readonly (() => Promise<void>)[] = [
 ];
 
 /**
- * Loads the list screens' code, one at an idle moment while home (`homeId`) is on top; one
- * that fails loads at its opening.
+ * Loads the list screens' code and the map's, one step at an idle moment while home
+ * (`homeId`) is on top; what fails to load loads at its opening.
  */
 export function runListScreensAhead(homeId: string): void {
   runAhead(RUN_AHEAD, runAheadOn(homeId));
