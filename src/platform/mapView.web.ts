@@ -22,10 +22,9 @@ type MapModule = typeof import('./mapLibrary.web');
 type Library = MapModule['maplibregl'];
 
 let loading: Promise<MapModule> | null = null;
-let hasOpenedMap = false;
+// A map opened, or about to open, draws for itself: the hidden drawing would only hold it up.
+let hasMap = false;
 let stopWarmUp: (() => void) | null = null;
-// A map about to open draws for itself: the hidden drawing would only hold it up.
-let isMapComing = false;
 let isWarmUpAsked = false;
 
 // A failed load (a lost chunk, say) is tried again by the next map that opens.
@@ -41,12 +40,12 @@ const isOffline = () => navigator.onLine === false;
 
 // Only ahead of the page's first map: later maps find the work done.
 function warmUp(module: MapModule): void {
-  if (!hasOpenedMap && !stopWarmUp) stopWarmUp = module.warmUpMap();
+  if (!hasMap && !stopWarmUp) stopWarmUp = module.warmUpMap();
 }
 
 /** A map the visitor opens has the page to itself: a warm-up still running gives way. */
 function openingMap(): void {
-  hasOpenedMap = true;
+  hasMap = true;
   stopWarmUp?.();
 }
 
@@ -56,7 +55,7 @@ export const mapView = {
   prefetch: () => {
     // The browser keeps a failed fetch of a module failed for the page's life: without a
     // network, the fetch is left to a map the visitor opens.
-    if (isMapComing || isWarmUpAsked || isOffline()) return;
+    if (hasMap || isWarmUpAsked || isOffline()) return;
     isWarmUpAsked = true;
     whenIdle(() => {
       if (isOffline()) {
@@ -71,7 +70,7 @@ export const mapView = {
     });
   },
   load: () => {
-    isMapComing = true;
+    hasMap = true;
     if (!isOffline()) loadLibrary().catch(() => {});
   },
   loadAhead: async () => {
